@@ -1,0 +1,75 @@
+import { Component, NgZone, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { MenuController } from '@ionic/angular';
+
+import { environment } from '../environments/environment';
+import { appLinkRoute, menuMobile } from './app-links';
+import { registerIcons } from './icons';
+import { AppLinks } from './platform/app-links';
+import { AuthMainService, CurrentUser } from './services/auth/auth-main.service';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  standalone: false,
+})
+export class AppComponent implements OnInit {
+  isAuthed?: boolean;
+  isVerifyMobile?: boolean;
+  current_user: CurrentUser = { mobile: '' };
+
+  readonly publicSite = environment.publicSite;
+  readonly creditText = environment.creditText;
+  readonly creditUrl = environment.creditUrl;
+  readonly menuMobile = menuMobile;
+
+  constructor(
+    private authMainService: AuthMainService,
+    private router: Router,
+    private zone: NgZone,
+    private appLinks: AppLinks,
+    private menuCtrl: MenuController,
+  ) {
+    registerIcons();
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    this.appLinks.onUrlOpen((url) => {
+      // Events of the native bridge arrive outside Angular's zone.
+      this.zone.run(() => {
+        const route = appLinkRoute(url);
+        if (route !== undefined) {
+          this.router.navigateByUrl(route).catch((e) => console.log(e));
+        }
+      });
+    });
+  }
+
+  ngOnInit(): void {
+    void this.onInit();
+  }
+
+  /** Once per run, one read after another; a failed read keeps what was read so far. */
+  async onInit(): Promise<void> {
+    try {
+      this.isAuthed = await this.authMainService.getAuthed();
+      this.isVerifyMobile = await this.authMainService.getVerifyMobile();
+      this.current_user = await this.authMainService.getCurrentUser();
+    } catch (e) {
+      console.log(e);
+    }
+  }
+
+  /** The chip opens verification only, not the profile entry around it. */
+  onVerifyChip(event: Event): void {
+    event.stopPropagation();
+    void this.menuCtrl.close();
+    this.router.navigateByUrl('/verify').catch((e) => console.log(e));
+  }
+
+  onLogout(): void {
+    this.authMainService.logout();
+  }
+}

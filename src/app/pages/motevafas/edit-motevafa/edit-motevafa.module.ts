@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { EditMotevafaPageRoutingModule } from './edit-motevafa-routing.module';
+import { EditMotevafaPage } from './edit-motevafa.page';
+
+@NgModule({
+  imports: [EditMotevafaPageRoutingModule, ComponentsModule, IonContent],
+  declarations: [EditMotevafaPage],
+})
+export class EditMotevafaPageModule {}

@@ -1,0 +1,20 @@
+/** The session record: seven string entries of key-value storage, in their write order. */
+export const SESSION_KEYS = {
+  accessToken: 'access_token',
+  userId: 'user_id',
+  mobile: 'user_mobile',
+  firstName: 'user_first_name',
+  lastName: 'user_last_name',
+  image: 'user_image',
+  isVerifyMobile: 'user_is_verify_mobile',
+} as const;
+
+export const SESSION_KEY_ORDER = [
+  SESSION_KEYS.accessToken,
+  SESSION_KEYS.userId,
+  SESSION_KEYS.mobile,
+  SESSION_KEYS.firstName,
+  SESSION_KEYS.lastName,
+  SESSION_KEYS.image,
+  SESSION_KEYS.isVerifyMobile,
+] as const;

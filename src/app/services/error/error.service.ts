@@ -1,0 +1,65 @@
+import { Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { NativeToast } from '../../platform/native-toast';
+import { NetworkStatus } from '../../platform/network-status';
+
+/** The one place where a failed request becomes a toast or a move to sign-in or verification. */
+@Injectable({ providedIn: 'root' })
+export class ErrorService {
+  constructor(
+    private navCtrl: NavController,
+    private toast: NativeToast,
+    private network: NetworkStatus,
+  ) {}
+
+  async api_error(error: unknown): Promise<void> {
+    console.log('api_error start. error:', error);
+    const status = statusOf(error);
+    if (status === undefined) {
+      console.log('No Status Code');
+      return;
+    }
+    switch (status) {
+      case 0: {
+        let connected = true;
+        try {
+          connected = await this.network.connected();
+        } catch (e) {
+          console.log(e);
+        }
+        this.showToast(connected ? 'سرور مشکل دارد.' : 'اینترنت شما قطع است.');
+        return;
+      }
+      case 400:
+        console.log('error 400 !');
+        return;
+      case 401:
+        this.showToast('جهت استفاده وارد حساب کاربری شوید');
+        await this.navCtrl.navigateForward('/login');
+        return;
+      case 403:
+        this.showToast('جهت استفاده شماره موبایلتان را تایید نمایید.');
+        await this.navCtrl.navigateForward('/verify');
+        return;
+      case 404:
+        this.showToast('صفحه مورد نظر یافت نشد.');
+        return;
+      default:
+        console.log('new type error!');
+    }
+  }
+
+  /** Started, not awaited: the report goes on while the toast shows. */
+  private showToast(text: string): void {
+    this.toast.show({ text, duration: 'long' }).catch((e) => console.log(e));
+  }
+}
+
+function statusOf(error: unknown): number | undefined {
+  if (typeof error !== 'object' || error === null || !('status' in error)) {
+    return undefined;
+  }
+  const status = Number((error as { status: unknown }).status);
+  return Number.isNaN(status) ? undefined : status;
+}

@@ -1,0 +1,34 @@
+import { Injectable } from '@angular/core';
+
+import { PhotoCamera } from '../../platform/photo-camera';
+import { b64toBlob } from './tools';
+
+export interface PickedPhoto {
+  /** Local object address of the photo, for the preview. */
+  image: string;
+  blob: Blob;
+  /** The camera's format word: the content type and the file extension. */
+  format: string;
+}
+
+/** One photo from camera or gallery; a cancelled or failed pick is only logged. */
+@Injectable({ providedIn: 'root' })
+export class PhotoCapture {
+  constructor(private camera: PhotoCamera) {}
+
+  async pick(): Promise<PickedPhoto | undefined> {
+    try {
+      const photo = await this.camera.getPhoto();
+      const blob = b64toBlob(photo.base64String, photo.format);
+      return { image: URL.createObjectURL(blob), blob, format: photo.format };
+    } catch (e) {
+      console.log(e);
+      return undefined;
+    }
+  }
+}
+
+/** The upload file of a picked photo, named `<name>.<format>`. */
+export function photoFile(photo: PickedPhoto, name: string): File {
+  return new File([photo.blob], `${name}.${photo.format}`, { type: photo.format });
+}

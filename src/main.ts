@@ -1,0 +1,17 @@
+import { enableProdMode } from '@angular/core';
+import { platformBrowser } from '@angular/platform-browser';
+import { defineCustomElements } from '@ionic/pwa-elements/loader';
+
+import { AppModule } from './app/app.module';
+import { environment } from './environments/environment';
+
+if (environment.production) {
+  enableProdMode();
+}
+
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .catch((err) => console.log(err));
+
+// Web fallbacks of the camera and toast screens, for runs in a plain browser.
+defineCustomElements(window);
