@@ -58,7 +58,8 @@ export class PagedList<T> {
   /** Paging step: requests page `nextPage`, then tells the triggering control it is done. */
   async next(trigger?: LoadTrigger): Promise<void> {
     const control = controlOf(trigger);
-    if (this.nextPage < 0 || this.nextPage > this.maxPage + 1 || this.inFlight) {
+    // Never more than `maxPage` pages per list, and one page on its way at a time.
+    if (this.nextPage < 0 || this.nextPage > this.maxPage || this.inFlight) {
       control?.complete();
       return;
     }

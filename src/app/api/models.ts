@@ -1,0 +1,17 @@
+export type { ApiError } from './models/api-error';
+export type { DidNumbers } from './models/did-numbers';
+export type { Dor_ } from './models/dor';
+export type { DorDetail_ } from './models/dor-detail';
+export type { ErrorBody } from './models/error-body';
+export type { Fatehe_ } from './models/fatehe';
+export type { JsonRecord } from './models/json-record';
+export type { LoginResult } from './models/login-result';
+export type { MobileCodeBody } from './models/mobile-code-body';
+export type { MobileCodeCheckBody } from './models/mobile-code-check-body';
+export type { Motevafa_ } from './models/motevafa';
+export type { NumberBody } from './models/number-body';
+export type { PasswordLoginBody } from './models/password-login-body';
+export type { ResultPage } from './models/result-page';
+export type { Salavat_ } from './models/salavat';
+export type { SelectRandomDorResult } from './models/select-random-dor-result';
+export type { User_ } from './models/user';

@@ -1,0 +1,5 @@
+/** Sign-in by password. */
+export interface PasswordLoginBody {
+  mobile: string;
+  password: string;
+}
