@@ -5,7 +5,7 @@ import { AuthMainGuard } from './services/auth/auth-main.guard';
 
 // First match wins. There is no catch-all: an unknown address fails and the app stays where it is.
 // Guarded groups carry `canLoad`, which also keeps them out of the background preloading.
-const routes: Routes = [
+export const routes: Routes = [
   {
     path: 'motevafas',
     loadChildren: () => import('./pages/motevafas/motevafas.module').then((m) => m.MotevafasPageModule),
