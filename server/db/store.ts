@@ -1,0 +1,638 @@
+import type { Statement } from 'better-sqlite3';
+import type { Db } from './schema';
+import { searchText } from '../lib/search';
+
+// All SQL of the server lives in this file. Values always travel as bound
+// parameters; the only text spliced into statements comes from the constant
+// fragments and ordering whitelists below.
+
+export const HIZBS_PER_ROUND = 120;
+
+export interface UserRow {
+  pk: number;
+  id: string;
+  mobile: string;
+  first_name: string;
+  last_name: string;
+  image: string | null;
+  password_hash: string;
+  is_verify_mobile: number;
+  is_active: number;
+  created_at: number;
+}
+
+/** The public columns of a user, read under a prefix (`u_id`, `u_first_name` …). */
+export interface UserCols {
+  u_id: string;
+  u_first_name: string;
+  u_last_name: string;
+  u_image: string | null;
+}
+
+/** The columns of a memorial nested in another record. */
+export interface MemorialBriefCols {
+  m_id: string;
+  m_pish_name: string;
+  m_first_name: string;
+  m_second_name: string;
+  m_last_name: string;
+  m_father_name: string;
+  m_image: string | null;
+}
+
+export interface MemorialFields {
+  pish_name: string;
+  first_name: string;
+  second_name: string;
+  last_name: string;
+  father_name: string;
+  image: string | null;
+  fot_time: string | null;
+  dafn_time: string | null;
+  dafn_city: string;
+  dafn_aramestan: string;
+  dafn_address: string;
+}
+
+export interface MemorialRow extends MemorialFields, UserCols {
+  pk: number;
+  id: string;
+  user_pk: number;
+  created_at: number;
+}
+
+export interface ActRow extends UserCols, MemorialBriefCols {
+  id: number;
+  number: number;
+  motevafa_pk: number;
+  user_pk: number;
+  created_at: number;
+}
+
+export interface RoundRow extends MemorialBriefCols {
+  id: number;
+  dor_number: number;
+  motevafa_pk: number;
+}
+
+export interface HizbRow extends MemorialBriefCols {
+  id: number;
+  shomare: number;
+  selected_time: number | null;
+  user_pk: number | null;
+  dor_id: number;
+  d_dor_number: number;
+  motevafa_pk: number;
+  u_id: string | null;
+  u_first_name: string | null;
+  u_last_name: string | null;
+  u_image: string | null;
+}
+
+export interface Totals {
+  salavats: number;
+  fatehes: number;
+  dor: number;
+}
+
+export interface CodeRow {
+  mobile: string;
+  purpose: string;
+  code_hash: string;
+  sent_at: number;
+  expires_at: number;
+  tries_left: number;
+}
+
+export type ActKind = 'salavat' | 'fatehe';
+export type OrderKind = 'memorial' | 'act' | 'round' | 'hizb' | 'user';
+
+export interface Page<T> {
+  count: number;
+  rows: T[];
+}
+
+const userCols = (alias: string) =>
+  `${alias}.id AS u_id, ${alias}.first_name AS u_first_name, ${alias}.last_name AS u_last_name, ${alias}.image AS u_image`;
+
+const MEMORIAL_BRIEF =
+  'm.id AS m_id, m.pish_name AS m_pish_name, m.first_name AS m_first_name, m.second_name AS m_second_name, ' +
+  'm.last_name AS m_last_name, m.father_name AS m_father_name, m.image AS m_image';
+
+const MEMORIAL_SELECT =
+  'm.pk, m.id, m.user_pk, m.pish_name, m.first_name, m.second_name, m.last_name, m.father_name, m.image, ' +
+  'm.fot_time, m.dafn_time, m.dafn_city, m.dafn_aramestan, m.dafn_address, m.created_at, ' +
+  userCols('u');
+
+const ACT_TABLE: Record<ActKind, string> = { salavat: 'salavat', fatehe: 'fatehe' };
+
+const actSelect = (kind: ActKind) =>
+  `SELECT a.id, a.number, a.motevafa_pk, a.user_pk, a.created_at, ${userCols('u')}, ${MEMORIAL_BRIEF}
+   FROM ${ACT_TABLE[kind]} a JOIN users u ON u.pk = a.user_pk JOIN motevafa m ON m.pk = a.motevafa_pk`;
+
+const ROUND_FROM = 'dor d JOIN motevafa m ON m.pk = d.motevafa_pk';
+const ROUND_SELECT = `d.id, d.dor_number, d.motevafa_pk, ${MEMORIAL_BRIEF}`;
+
+const HIZB_FROM =
+  'dor_detail h JOIN dor d ON d.id = h.dor_id JOIN motevafa m ON m.pk = d.motevafa_pk LEFT JOIN users u ON u.pk = h.user_pk';
+const HIZB_SELECT =
+  `h.id, h.shomare, h.selected_time, h.user_pk, h.dor_id, d.dor_number AS d_dor_number, d.motevafa_pk, ` +
+  `${userCols('u')}, ${MEMORIAL_BRIEF}`;
+
+// Sortable fields per list, each with its column, and a key that breaks ties.
+const ORDERS: Record<OrderKind, { fields: Record<string, string>; tie: string; fallback: string }> = {
+  memorial: {
+    fields: {
+      created_at: 'm.pk',
+      pish_name: 'm.pish_name',
+      first_name: 'm.first_name',
+      second_name: 'm.second_name',
+      last_name: 'm.last_name',
+      father_name: 'm.father_name',
+    },
+    tie: 'm.pk',
+    fallback: '-created_at',
+  },
+  act: { fields: { id: 'a.id', created_at: 'a.id', number: 'a.number' }, tie: 'a.id', fallback: '-id' },
+  round: { fields: { id: 'd.id', dor_number: 'd.dor_number' }, tie: 'd.id', fallback: 'dor_number' },
+  hizb: {
+    fields: { id: 'h.id', shomare: 'h.shomare', selected_time: 'h.selected_time', dor_number: 'd.dor_number' },
+    tie: 'h.id',
+    fallback: 'shomare',
+  },
+  user: {
+    fields: { created_at: 'u.pk', first_name: 'u.first_name', last_name: 'u.last_name' },
+    tie: 'u.pk',
+    fallback: '-created_at',
+  },
+};
+
+/**
+ * ORDER BY text for a comma list like "-selected_time,shomare". Unknown names are
+ * skipped; when none is left the list's default order holds.
+ */
+export function orderBy(kind: OrderKind, ordering: string | undefined, fallback?: string): string {
+  const rule = ORDERS[kind];
+  const build = (raw: string): string[] => {
+    const parts: string[] = [];
+    const seen = new Set<string>();
+    for (const item of raw.split(',')) {
+      const name = item.trim().replace(/^-/, '');
+      const column = rule.fields[name];
+      if (column === undefined || seen.has(column)) continue;
+      seen.add(column);
+      parts.push(`${column} ${item.trim().startsWith('-') ? 'DESC' : 'ASC'}`);
+    }
+    return parts;
+  };
+  let parts = ordering ? build(ordering) : [];
+  if (parts.length === 0) parts = build(fallback ?? rule.fallback);
+  // Equal keys keep a stable order across pages, running the way the first key runs.
+  const tieDir = parts[0]?.endsWith('DESC') ? 'DESC' : 'ASC';
+  if (!parts.some((p) => p.startsWith(`${rule.tie} `))) parts.push(`${rule.tie} ${tieDir}`);
+  return parts.join(', ');
+}
+
+interface Conditions {
+  where: string[];
+  params: unknown[];
+}
+
+const conditions = (): Conditions => ({ where: [], params: [] });
+const whereSql = (c: Conditions) => (c.where.length ? `WHERE ${c.where.join(' AND ')}` : '');
+
+/** Every term found in the names of one of the given search columns. */
+function addTerms(c: Conditions, terms: string[], columns: string[]): void {
+  for (const term of terms) {
+    c.where.push(`(${columns.map((col) => `instr(${col}, ?) > 0`).join(' OR ')})`);
+    for (let i = 0; i < columns.length; i++) c.params.push(term);
+  }
+}
+
+const USER_PK_OF = '(SELECT pk FROM users WHERE id = ?)';
+const MEMORIAL_PK_OF = '(SELECT pk FROM motevafa WHERE id = ?)';
+
+export interface MemorialFilter {
+  userId?: string;
+  firstName?: string;
+  secondName?: string;
+  lastName?: string;
+  terms: string[];
+  ordering?: string;
+}
+
+export interface ActFilter {
+  motevafaPk?: number;
+  motevafaId?: string;
+  userId?: string;
+  userPk?: number;
+  terms: string[];
+  /** Whether search also looks at the memorial's names, not only at the participant's. */
+  searchMemorial: boolean;
+  ordering?: string;
+}
+
+export interface RoundFilter {
+  motevafaPk?: number;
+  terms: string[];
+  /** Search the names of those who took a hizb of the round, or the memorial's names. */
+  searchIn: 'participants' | 'memorial';
+  ordering?: string;
+}
+
+export interface HizbFilter {
+  dorId?: number;
+  motevafaPk?: number;
+  dorFilter?: number;
+  motevafaId?: string;
+  userId?: string;
+  userPk?: number;
+  freeOnly?: boolean;
+  terms: string[];
+  searchMemorial: boolean;
+  ordering?: string;
+  defaultOrdering?: string;
+}
+
+export interface NewUser {
+  id: string;
+  mobile: string;
+  first_name: string;
+  last_name: string;
+  image: string | null;
+  password_hash: string;
+  is_verify_mobile?: boolean;
+  is_active?: boolean;
+}
+
+export class Store {
+  private readonly statements = new Map<string, Statement>();
+
+  constructor(readonly db: Db) {}
+
+  private stmt(sql: string): Statement {
+    let s = this.statements.get(sql);
+    if (!s) {
+      s = this.db.prepare(sql);
+      this.statements.set(sql, s);
+    }
+    return s;
+  }
+
+  private one<T>(sql: string, ...params: unknown[]): T | undefined {
+    return this.stmt(sql).get(...params) as T | undefined;
+  }
+
+  private all<T>(sql: string, ...params: unknown[]): T[] {
+    return this.stmt(sql).all(...params) as T[];
+  }
+
+  private run(sql: string, ...params: unknown[]) {
+    return this.stmt(sql).run(...params);
+  }
+
+  private page<T>(select: string, from: string, c: Conditions, order: string, limit: number, offset: number, countFrom = from): Page<T> {
+    const where = whereSql(c);
+    const count = (this.one<{ n: number }>(`SELECT COUNT(*) AS n FROM ${countFrom} ${where}`, ...c.params)?.n) ?? 0;
+    const rows =
+      offset < count
+        ? this.all<T>(`SELECT ${select} FROM ${from} ${where} ORDER BY ${order} LIMIT ? OFFSET ?`, ...c.params, limit, offset)
+        : [];
+    return { count, rows };
+  }
+
+  transaction<T>(work: () => T): T {
+    return this.db.transaction(work)();
+  }
+
+  // ---- users
+
+  createUser(u: NewUser, now: number): UserRow {
+    this.run(
+      `INSERT INTO users (id, mobile, first_name, last_name, image, password_hash, is_verify_mobile, is_active, search_text, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      u.id, u.mobile, u.first_name, u.last_name, u.image, u.password_hash,
+      u.is_verify_mobile ? 1 : 0, u.is_active === false ? 0 : 1,
+      searchText(u.first_name, u.last_name), now,
+    );
+    return this.userById(u.id) as UserRow;
+  }
+
+  userByPk(pk: number): UserRow | undefined {
+    return this.one<UserRow>('SELECT * FROM users WHERE pk = ?', pk);
+  }
+
+  userById(id: string): UserRow | undefined {
+    return this.one<UserRow>('SELECT * FROM users WHERE id = ?', id);
+  }
+
+  userByMobile(mobile: string): UserRow | undefined {
+    return this.one<UserRow>('SELECT * FROM users WHERE mobile = ?', mobile);
+  }
+
+  updateUser(pk: number, first_name: string, last_name: string, image: string | null): void {
+    this.run(
+      'UPDATE users SET first_name = ?, last_name = ?, image = ?, search_text = ? WHERE pk = ?',
+      first_name, last_name, image, searchText(first_name, last_name), pk,
+    );
+  }
+
+  setPasswordHash(pk: number, hash: string): void {
+    this.run('UPDATE users SET password_hash = ? WHERE pk = ?', hash, pk);
+  }
+
+  setVerified(pk: number): void {
+    this.run('UPDATE users SET is_verify_mobile = 1 WHERE pk = ?', pk);
+  }
+
+  /** Removes a user with his memorials and acts; his hizbs elsewhere become free again. Answers the picture names left over. */
+  deleteUser(pk: number): string[] {
+    return this.transaction(() => {
+      const images = this.all<{ image: string | null }>(
+        'SELECT image FROM users WHERE pk = ? UNION ALL SELECT image FROM motevafa WHERE user_pk = ?', pk, pk,
+      );
+      this.run('UPDATE dor_detail SET user_pk = NULL, selected_time = NULL WHERE user_pk = ?', pk);
+      this.run('DELETE FROM users WHERE pk = ?', pk);
+      return images.map((r) => r.image).filter((n): n is string => n !== null);
+    });
+  }
+
+  listUsers(terms: string[], ordering: string | undefined, limit: number, offset: number): Page<UserRow> {
+    const c = conditions();
+    c.where.push('u.is_active = 1');
+    addTerms(c, terms, ['u.search_text']);
+    return this.page<UserRow>('u.*', 'users u', c, orderBy('user', ordering), limit, offset);
+  }
+
+  // ---- memorials
+
+  hasAnyMemorial(): boolean {
+    return this.one('SELECT 1 FROM motevafa LIMIT 1') !== undefined;
+  }
+
+  /** A new memorial starts with its first round of free hizbs. */
+  createMemorial(id: string, userPk: number, f: MemorialFields, now: number): MemorialRow {
+    return this.transaction(() => {
+      const { lastInsertRowid } = this.run(
+        `INSERT INTO motevafa (id, user_pk, pish_name, first_name, second_name, last_name, father_name, image,
+           fot_time, dafn_time, dafn_city, dafn_aramestan, dafn_address, search_text, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        id, userPk, f.pish_name, f.first_name, f.second_name, f.last_name, f.father_name, f.image,
+        f.fot_time, f.dafn_time, f.dafn_city, f.dafn_aramestan, f.dafn_address,
+        searchText(f.pish_name, f.first_name, f.second_name, f.last_name, f.father_name), now,
+      );
+      this.addRound(Number(lastInsertRowid), now);
+      return this.memorialById(id) as MemorialRow;
+    });
+  }
+
+  memorialById(id: string): MemorialRow | undefined {
+    return this.one<MemorialRow>(
+      `SELECT ${MEMORIAL_SELECT} FROM motevafa m JOIN users u ON u.pk = m.user_pk WHERE m.id = ?`, id,
+    );
+  }
+
+  memorialPkOf(id: string): number | undefined {
+    return this.one<{ pk: number }>('SELECT pk FROM motevafa WHERE id = ?', id)?.pk;
+  }
+
+  updateMemorial(pk: number, f: MemorialFields): void {
+    this.run(
+      `UPDATE motevafa SET pish_name = ?, first_name = ?, second_name = ?, last_name = ?, father_name = ?, image = ?,
+         fot_time = ?, dafn_time = ?, dafn_city = ?, dafn_aramestan = ?, dafn_address = ?, search_text = ?
+       WHERE pk = ?`,
+      f.pish_name, f.first_name, f.second_name, f.last_name, f.father_name, f.image,
+      f.fot_time, f.dafn_time, f.dafn_city, f.dafn_aramestan, f.dafn_address,
+      searchText(f.pish_name, f.first_name, f.second_name, f.last_name, f.father_name), pk,
+    );
+  }
+
+  deleteMemorial(pk: number): void {
+    this.run('DELETE FROM motevafa WHERE pk = ?', pk);
+  }
+
+  listMemorials(f: MemorialFilter, limit: number, offset: number): Page<MemorialRow> {
+    const c = conditions();
+    if (f.userId !== undefined) {
+      c.where.push(`m.user_pk = ${USER_PK_OF}`);
+      c.params.push(f.userId);
+    }
+    const exact: [string, string | undefined][] = [
+      ['m.first_name', f.firstName],
+      ['m.second_name', f.secondName],
+      ['m.last_name', f.lastName],
+    ];
+    for (const [column, value] of exact) {
+      if (value === undefined) continue;
+      c.where.push(`norm(${column}) = ?`);
+      c.params.push(value);
+    }
+    // The trigram index serves terms of three letters or more; shorter ones are scanned for.
+    const indexed = f.terms.filter((t) => [...t].length >= 3);
+    if (indexed.length) {
+      c.where.push('m.pk IN (SELECT rowid FROM motevafa_fts WHERE motevafa_fts MATCH ?)');
+      c.params.push(indexed.map((t) => `"${t.replaceAll('"', '""')}"`).join(' '));
+    }
+    addTerms(c, f.terms.filter((t) => [...t].length < 3), ['m.search_text']);
+    return this.page<MemorialRow>(
+      MEMORIAL_SELECT, 'motevafa m JOIN users u ON u.pk = m.user_pk', c, orderBy('memorial', f.ordering),
+      limit, offset, 'motevafa m',
+    );
+  }
+
+  totals(motevafaPk: number): Totals {
+    return this.one<Totals>(
+      `SELECT
+         (SELECT COALESCE(SUM(number), 0) FROM salavat WHERE motevafa_pk = ?) AS salavats,
+         (SELECT COALESCE(SUM(number), 0) FROM fatehe WHERE motevafa_pk = ?) AS fatehes,
+         (SELECT COUNT(*) FROM dor d WHERE d.motevafa_pk = ?
+            AND EXISTS (SELECT 1 FROM dor_detail h WHERE h.dor_id = d.id AND h.user_pk IS NOT NULL)) AS dor`,
+      motevafaPk, motevafaPk, motevafaPk,
+    ) as Totals;
+  }
+
+  // ---- salavat and fatehe
+
+  createAct(kind: ActKind, motevafaPk: number, userPk: number, number: number, now: number): ActRow {
+    const { lastInsertRowid } = this.run(
+      `INSERT INTO ${ACT_TABLE[kind]} (motevafa_pk, user_pk, number, created_at) VALUES (?, ?, ?, ?)`,
+      motevafaPk, userPk, number, now,
+    );
+    return this.actById(kind, Number(lastInsertRowid)) as ActRow;
+  }
+
+  actById(kind: ActKind, id: number): ActRow | undefined {
+    return this.one<ActRow>(`${actSelect(kind)} WHERE a.id = ?`, id);
+  }
+
+  setActNumber(kind: ActKind, id: number, number: number): void {
+    this.run(`UPDATE ${ACT_TABLE[kind]} SET number = ? WHERE id = ?`, number, id);
+  }
+
+  deleteAct(kind: ActKind, id: number): void {
+    this.run(`DELETE FROM ${ACT_TABLE[kind]} WHERE id = ?`, id);
+  }
+
+  listActs(kind: ActKind, f: ActFilter, limit: number, offset: number): Page<ActRow> {
+    const c = conditions();
+    if (f.motevafaPk !== undefined) {
+      c.where.push('a.motevafa_pk = ?');
+      c.params.push(f.motevafaPk);
+    }
+    if (f.motevafaId !== undefined) {
+      c.where.push(`a.motevafa_pk = ${MEMORIAL_PK_OF}`);
+      c.params.push(f.motevafaId);
+    }
+    if (f.userPk !== undefined) {
+      c.where.push('a.user_pk = ?');
+      c.params.push(f.userPk);
+    }
+    if (f.userId !== undefined) {
+      c.where.push(`a.user_pk = ${USER_PK_OF}`);
+      c.params.push(f.userId);
+    }
+    addTerms(c, f.terms, f.searchMemorial ? ['u.search_text', 'm.search_text'] : ['u.search_text']);
+    const table = ACT_TABLE[kind];
+    const from = `${table} a JOIN users u ON u.pk = a.user_pk JOIN motevafa m ON m.pk = a.motevafa_pk`;
+    const select = `a.id, a.number, a.motevafa_pk, a.user_pk, a.created_at, ${userCols('u')}, ${MEMORIAL_BRIEF}`;
+    const countFrom = f.terms.length ? from : `${table} a`;
+    return this.page<ActRow>(select, from, c, orderBy('act', f.ordering), limit, offset, countFrom);
+  }
+
+  // ---- rounds and hizbs
+
+  private addRound(motevafaPk: number, now: number): number {
+    const { lastInsertRowid } = this.run(
+      `INSERT INTO dor (motevafa_pk, dor_number, created_at)
+       VALUES (?, (SELECT COALESCE(MAX(dor_number), 0) + 1 FROM dor WHERE motevafa_pk = ?), ?)`,
+      motevafaPk, motevafaPk, now,
+    );
+    const dorId = Number(lastInsertRowid);
+    this.run(
+      `INSERT INTO dor_detail (dor_id, shomare)
+       WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < ?) SELECT ?, x FROM n`,
+      HIZBS_PER_ROUND, dorId,
+    );
+    return dorId;
+  }
+
+  roundById(id: number): RoundRow | undefined {
+    return this.one<RoundRow>(`SELECT ${ROUND_SELECT} FROM ${ROUND_FROM} WHERE d.id = ?`, id);
+  }
+
+  listRounds(f: RoundFilter, limit: number, offset: number): Page<RoundRow> {
+    const c = conditions();
+    if (f.motevafaPk !== undefined) {
+      c.where.push('d.motevafa_pk = ?');
+      c.params.push(f.motevafaPk);
+    }
+    if (f.searchIn === 'memorial') {
+      addTerms(c, f.terms, ['m.search_text']);
+    } else {
+      for (const term of f.terms) {
+        c.where.push(
+          'EXISTS (SELECT 1 FROM dor_detail h JOIN users u ON u.pk = h.user_pk WHERE h.dor_id = d.id AND instr(u.search_text, ?) > 0)',
+        );
+        c.params.push(term);
+      }
+    }
+    return this.page<RoundRow>(ROUND_SELECT, ROUND_FROM, c, orderBy('round', f.ordering), limit, offset);
+  }
+
+  hizbById(id: number): HizbRow | undefined {
+    return this.one<HizbRow>(`SELECT ${HIZB_SELECT} FROM ${HIZB_FROM} WHERE h.id = ?`, id);
+  }
+
+  listHizbs(f: HizbFilter, limit: number, offset: number): Page<HizbRow> {
+    const c = conditions();
+    const add = (sql: string, value: unknown) => {
+      c.where.push(sql);
+      c.params.push(value);
+    };
+    if (f.dorId !== undefined) add('h.dor_id = ?', f.dorId);
+    if (f.dorFilter !== undefined) add('h.dor_id = ?', f.dorFilter);
+    if (f.motevafaPk !== undefined) add('d.motevafa_pk = ?', f.motevafaPk);
+    if (f.motevafaId !== undefined) add(`d.motevafa_pk = ${MEMORIAL_PK_OF}`, f.motevafaId);
+    if (f.userPk !== undefined) add('h.user_pk = ?', f.userPk);
+    if (f.userId !== undefined) add(`h.user_pk = ${USER_PK_OF}`, f.userId);
+    if (f.freeOnly) c.where.push('h.user_pk IS NULL');
+    addTerms(c, f.terms, f.searchMemorial ? ['u.search_text', 'm.search_text'] : ['u.search_text']);
+    return this.page<HizbRow>(HIZB_SELECT, HIZB_FROM, c, orderBy('hizb', f.ordering, f.defaultOrdering), limit, offset);
+  }
+
+  /** Opens the next round once the newest one has no free hizb left. */
+  private afterTake(dorId: number, now: number): void {
+    const round = this.one<{ motevafa_pk: number; newest: number; free: number }>(
+      `SELECT d.motevafa_pk,
+              d.dor_number = (SELECT MAX(dor_number) FROM dor WHERE motevafa_pk = d.motevafa_pk) AS newest,
+              EXISTS (SELECT 1 FROM dor_detail WHERE dor_id = d.id AND user_pk IS NULL) AS free
+       FROM dor d WHERE d.id = ?`,
+      dorId,
+    );
+    if (round && round.newest && !round.free) this.addRound(round.motevafa_pk, now);
+  }
+
+  /** Gives the hizb to the user when it is still free; false when someone holds it. */
+  takeHizb(hizbId: number, userPk: number, now: number): boolean {
+    return this.transaction(() => {
+      const row = this.one<{ dor_id: number }>('SELECT dor_id FROM dor_detail WHERE id = ?', hizbId);
+      if (!row) return false;
+      const { changes } = this.run(
+        'UPDATE dor_detail SET user_pk = ?, selected_time = ? WHERE id = ? AND user_pk IS NULL',
+        userPk, now, hizbId,
+      );
+      if (changes !== 1) return false;
+      this.afterTake(row.dor_id, now);
+      return true;
+    });
+  }
+
+  /** Gives the user a free hizb of the lowest round that has one; `pick(n)` chooses among n free hizbs. */
+  takeRandomHizb(motevafaPk: number, userPk: number, now: number, pick: (n: number) => number): HizbRow {
+    return this.transaction(() => {
+      let dorId = this.one<{ id: number }>(
+        `SELECT d.id FROM dor d WHERE d.motevafa_pk = ?
+           AND EXISTS (SELECT 1 FROM dor_detail h WHERE h.dor_id = d.id AND h.user_pk IS NULL)
+         ORDER BY d.dor_number LIMIT 1`,
+        motevafaPk,
+      )?.id;
+      dorId ??= this.addRound(motevafaPk, now);
+      const free = this.one<{ n: number }>(
+        'SELECT COUNT(*) AS n FROM dor_detail WHERE dor_id = ? AND user_pk IS NULL', dorId,
+      )?.n ?? 0;
+      const hizb = this.one<{ id: number }>(
+        'SELECT id FROM dor_detail WHERE dor_id = ? AND user_pk IS NULL ORDER BY shomare LIMIT 1 OFFSET ?',
+        dorId, pick(free),
+      );
+      if (!hizb) throw new Error('round without a free hizb');
+      this.run('UPDATE dor_detail SET user_pk = ?, selected_time = ? WHERE id = ? AND user_pk IS NULL', userPk, now, hizb.id);
+      this.afterTake(dorId, now);
+      return this.hizbById(hizb.id) as HizbRow;
+    });
+  }
+
+  // ---- one-time codes
+
+  code(mobile: string, purpose: string): CodeRow | undefined {
+    return this.one<CodeRow>('SELECT * FROM otp_codes WHERE mobile = ? AND purpose = ?', mobile, purpose);
+  }
+
+  putCode(c: CodeRow): void {
+    this.run(
+      `INSERT INTO otp_codes (mobile, purpose, code_hash, sent_at, expires_at, tries_left) VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT (mobile, purpose) DO UPDATE SET
+         code_hash = excluded.code_hash, sent_at = excluded.sent_at,
+         expires_at = excluded.expires_at, tries_left = excluded.tries_left`,
+      c.mobile, c.purpose, c.code_hash, c.sent_at, c.expires_at, c.tries_left,
+    );
+  }
+
+  setCodeTries(mobile: string, purpose: string, triesLeft: number): void {
+    this.run('UPDATE otp_codes SET tries_left = ? WHERE mobile = ? AND purpose = ?', triesLeft, mobile, purpose);
+  }
+
+  /** A used code is spent, but its send time still counts for the wait before the next one. */
+  spendCode(mobile: string, purpose: string): void {
+    this.run("UPDATE otp_codes SET tries_left = 0, code_hash = '' WHERE mobile = ? AND purpose = ?", mobile, purpose);
+  }
+}

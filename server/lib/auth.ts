@@ -1,0 +1,45 @@
+import type { FastifyRequest } from 'fastify';
+import type { Store, UserRow } from '../db/store';
+import { ApiError, unauthorized } from './errors';
+import { msg } from './messages';
+import type { Tokens } from './tokens';
+
+/** Who sends a request, by the bearer token. */
+export class Auth {
+  constructor(
+    private readonly store: Store,
+    private readonly tokens: Tokens,
+  ) {}
+
+  private resolve(req: FastifyRequest): { user: UserRow | null; problem?: string } {
+    const header = req.headers.authorization;
+    if (header === undefined || header.trim() === '') return { user: null, problem: msg.notAuthenticated };
+    const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
+    const payload = match ? this.tokens.verify(match[1], 'access') : null;
+    if (!payload) return { user: null, problem: msg.tokenInvalid };
+    const user = this.store.userById(payload.user_id);
+    if (!user || user.is_active !== 1) return { user: null, problem: msg.tokenInvalid };
+    return { user };
+  }
+
+  /**
+   * The user of a read that anyone may make. A stale token there counts as none,
+   * since the app keeps sending a token after it has expired.
+   */
+  optional(req: FastifyRequest): UserRow | null {
+    return this.resolve(req).user;
+  }
+
+  require(req: FastifyRequest): UserRow {
+    const { user, problem } = this.resolve(req);
+    if (!user) throw unauthorized(problem ?? msg.notAuthenticated);
+    return user;
+  }
+
+  /** Acts that speak for a person need a confirmed mobile number. */
+  requireVerified(req: FastifyRequest): UserRow {
+    const user = this.require(req);
+    if (user.is_verify_mobile !== 1) throw new ApiError(403, { detail: msg.notVerified });
+    return user;
+  }
+}

@@ -1,0 +1,136 @@
+import type { FastifyRequest } from 'fastify';
+import { ApiError, fieldError, type Problems } from './errors';
+import { msg } from './messages';
+import { detectImage, MAX_IMAGE_BYTES, type ImageExt } from './pictures';
+
+/** The fields of a multipart or JSON body. Multipart values are texts; JSON values are as sent. */
+export interface Form {
+  values: Map<string, unknown>;
+  /** The bytes of the `image` file part, when one was sent. */
+  imageBytes?: Buffer;
+}
+
+export const MULTIPART_LIMITS = {
+  fileSize: MAX_IMAGE_BYTES,
+  files: 3,
+  fields: 30,
+  parts: 40,
+  fieldSize: 16 * 1024,
+  fieldNameSize: 100,
+  headerPairs: 100,
+};
+
+const hasStatus = (err: unknown): boolean =>
+  typeof err === 'object' && err !== null && typeof (err as { statusCode?: unknown }).statusCode === 'number';
+
+export async function readForm(req: FastifyRequest): Promise<Form> {
+  const values = new Map<string, unknown>();
+  if (!req.isMultipart()) {
+    const body: unknown = req.body;
+    if (body === undefined || body === null) return { values };
+    if (typeof body !== 'object' || Array.isArray(body)) {
+      throw new ApiError(400, { non_field_errors: [msg.invalidBody] });
+    }
+    for (const [key, value] of Object.entries(body)) values.set(key, value);
+    return { values };
+  }
+
+  const form: Form = { values };
+  try {
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname === 'image' && form.imageBytes === undefined) {
+          try {
+            form.imageBytes = await part.toBuffer();
+          } catch (err) {
+            if ((err as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw fieldError('image', msg.imageTooLarge);
+            throw err;
+          }
+        } else {
+          part.file.resume();
+        }
+        continue;
+      }
+      if (part.fieldnameTruncated || part.valueTruncated) throw new ApiError(400, { detail: msg.bodyTooLarge });
+      if (!values.has(part.fieldname)) values.set(part.fieldname, typeof part.value === 'string' ? part.value : String(part.value));
+    }
+  } catch (err) {
+    if (err instanceof ApiError || hasStatus(err)) throw err;
+    throw new ApiError(400, { detail: msg.badMultipart });
+  }
+  return form;
+}
+
+export interface TextRule {
+  required?: boolean;
+  max?: number;
+}
+
+/**
+ * A text field, trimmed. Absent (or null) gives undefined, and a message when required;
+ * a blank text gives '' and, when required, a message.
+ */
+export function textField(form: Form, name: string, problems: Problems, rule: TextRule = {}): string | undefined {
+  const raw = form.values.get(name);
+  if (raw === undefined || raw === null) {
+    if (rule.required) problems.add(name, msg.required);
+    return undefined;
+  }
+  if (typeof raw !== 'string' && typeof raw !== 'number') {
+    problems.add(name, msg.notText);
+    return undefined;
+  }
+  const value = String(raw).trim();
+  if (rule.required && value === '') {
+    problems.add(name, msg.blank);
+    return undefined;
+  }
+  if (rule.max !== undefined && value.length > rule.max) {
+    problems.add(name, msg.maxLength(rule.max));
+    return undefined;
+  }
+  return value;
+}
+
+/** A password field, taken exactly as typed (no trimming). */
+export function secretField(form: Form, name: string, problems: Problems): string | undefined {
+  const raw = form.values.get(name);
+  if (raw === undefined || raw === null || raw === '') {
+    problems.add(name, msg.required);
+    return undefined;
+  }
+  if (typeof raw !== 'string') {
+    problems.add(name, msg.notText);
+    return undefined;
+  }
+  return raw;
+}
+
+export interface Picture {
+  bytes: Buffer;
+  ext: ImageExt;
+}
+
+/** The `image` file part when its bytes are a picture; a message otherwise. */
+export function pictureField(form: Form, problems: Problems): Picture | undefined {
+  if (form.imageBytes === undefined) return undefined;
+  const ext = detectImage(form.imageBytes);
+  if (ext === null) {
+    problems.add('image', msg.imageInvalid);
+    return undefined;
+  }
+  return { bytes: form.imageBytes, ext };
+}
+
+/** A date, or a date and time, in ISO form; blank clears it. */
+export function dateField(form: Form, name: string, problems: Problems): string | null | undefined {
+  const value = textField(form, name, problems, { max: 40 });
+  if (value === undefined) return undefined;
+  if (value === '') return null;
+  const iso = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+  if (!iso.test(value) || Number.isNaN(Date.parse(value.replace(' ', 'T')))) {
+    problems.add(name, msg.invalidDate);
+    return undefined;
+  }
+  return value;
+}

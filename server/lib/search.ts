@@ -1,0 +1,36 @@
+// Letters that Arabic and Persian keyboards write differently are folded to one
+// form, on stored names and on search texts alike, so either form finds the other.
+const FOLD: Record<string, string> = {
+  '\u064A': '\u06CC', // ي Arabic yeh
+  '\u0649': '\u06CC', // ى alef maksura
+  '\u0643': '\u06A9', // ك Arabic kaf
+  '\u06D5': '\u0647', // ە ae
+  '\u06BE': '\u0647', // ھ heh doachashmee
+  '\u06C0': '\u0647', // ۀ heh with yeh above
+  '\u0629': '\u0647', // ة teh marbuta
+};
+const DROP = /[\u200C\u200D\u200F\u200E\u0640]/g; // joiners, direction marks, tatweel
+const FOLDABLE = /[\u064A\u0649\u0643\u06D5\u06BE\u06C0\u0629]/g;
+
+export function normalise(text: string): string {
+  return text
+    .normalize('NFC')
+    .replace(DROP, '')
+    .replace(FOLDABLE, (c) => FOLD[c] ?? c)
+    .toLowerCase()
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** The separate words of a search text, each to be found somewhere in the searched names. */
+export function searchTerms(raw: string | undefined): string[] {
+  if (raw === undefined) return [];
+  const words = normalise(raw).split(' ').filter((w) => w !== '');
+  // A bound on the work one query can ask for.
+  return [...new Set(words)].slice(0, 8).map((w) => w.slice(0, 100));
+}
+
+/** What a record is searched by: its names, normalised, one space between them. */
+export function searchText(...names: (string | null | undefined)[]): string {
+  return names.map((n) => normalise(n ?? '')).filter((n) => n !== '').join(' ');
+}

@@ -1,0 +1,157 @@
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { ActKind, ActRow, UserRow } from '../db/store';
+import type { AppContext, RouteOptions } from '../lib/context';
+import { forbidden, notFound, Problems } from '../lib/errors';
+import { readForm, type Form } from '../lib/forms';
+import { msg } from '../lib/messages';
+import { pageRequest, resultPage } from '../lib/paging';
+import { intParam, isUuid, params, queryText, uuidFilter } from '../lib/request';
+import { searchTerms } from '../lib/search';
+import { memorialOf } from './memorials';
+
+const RANGE: Record<ActKind, { max: number; message: string }> = {
+  salavat: { max: 2000, message: msg.salavatRange },
+  fatehe: { max: 100, message: msg.fateheRange },
+};
+
+const LOCAL_DIGITS = /[\u06F0-\u06F9\u0660-\u0669]/g;
+const toAscii = (text: string) =>
+  text.replace(LOCAL_DIGITS, (d) => String((d.codePointAt(0) as number) & 0xf));
+
+/**
+ * The count of a dedication. The app sends it as the text typed into a number
+ * input, so a text holding a whole number counts as that number; a JSON number does too.
+ */
+export function actNumber(form: Form, kind: ActKind, problems: Problems, required: boolean): number | undefined {
+  const raw = form.values.get('number');
+  if (raw === undefined || raw === null || raw === '') {
+    if (required) problems.add('number', msg.required);
+    return undefined;
+  }
+  let value: number | undefined;
+  if (typeof raw === 'number' && Number.isInteger(raw)) value = raw;
+  if (typeof raw === 'string') {
+    const text = toAscii(raw.trim());
+    if (/^[+-]?\d+(\.0*)?$/.test(text)) value = Number.parseInt(text, 10);
+  }
+  if (value === undefined) {
+    problems.add('number', msg.numberInvalid);
+    return undefined;
+  }
+  if (value < 1 || value > RANGE[kind].max) {
+    problems.add('number', RANGE[kind].message);
+    return undefined;
+  }
+  return value;
+}
+
+function registerKind(app: FastifyInstance, ctx: AppContext, kind: ActKind): void {
+  const { store, auth, records, settings } = ctx;
+  const page = (req: FastifyRequest) => pageRequest(queryText(req, 'page'), settings.pageSize);
+
+  const list = (req: FastifyRequest, scope: { motevafaPk?: number; searchMemorial: boolean }) => {
+    const p = page(req);
+    const found = store.listActs(
+      kind,
+      {
+        ...scope,
+        userId: uuidFilter(req, 'user'),
+        motevafaId: uuidFilter(req, 'motevafa'),
+        terms: searchTerms(queryText(req, 'search')),
+        ordering: queryText(req, 'ordering'),
+      },
+      p.limit,
+      p.offset,
+    );
+    return resultPage(req, settings.publicUrl, p, found, (a) => records.act(a));
+  };
+
+  const create = (motevafaPk: number, user: UserRow, number: number) =>
+    records.act(store.createAct(kind, motevafaPk, user.pk, number, settings.now()));
+
+  const change = async (req: FastifyRequest, act: ActRow, partial: boolean) => {
+    const user = auth.require(req);
+    if (act.user_pk !== user.pk) throw forbidden();
+    const problems = new Problems();
+    const number = actNumber(await readForm(req), kind, problems, !partial);
+    problems.throwIfAny();
+    if (number !== undefined) store.setActNumber(kind, act.id, number);
+    return records.act(store.actById(kind, act.id) as ActRow);
+  };
+
+  const remove = (req: FastifyRequest, act: ActRow) => {
+    const user = auth.require(req);
+    if (act.user_pk !== user.pk) throw forbidden();
+    store.deleteAct(kind, act.id);
+  };
+
+  // Under one memorial: its list searches the names of those who took part.
+  const nested = (req: FastifyRequest): ActRow => {
+    const memorial = memorialOf(ctx, params(req)['motevafa_pk']);
+    const act = store.actById(kind, intParam(params(req)['id']));
+    if (!act || act.motevafa_pk !== memorial.pk) throw notFound();
+    return act;
+  };
+  const base = `/motevafa/:motevafa_pk/${kind}/`;
+
+  app.get(base, async (req) => {
+    const memorial = memorialOf(ctx, params(req)['motevafa_pk']);
+    return list(req, { motevafaPk: memorial.pk, searchMemorial: false });
+  });
+
+  app.post(base, async (req, reply) => {
+    const user = auth.requireVerified(req);
+    const memorial = memorialOf(ctx, params(req)['motevafa_pk']);
+    const problems = new Problems();
+    const number = actNumber(await readForm(req), kind, problems, true);
+    problems.throwIfAny();
+    return reply.code(201).send(create(memorial.pk, user, number as number));
+  });
+
+  app.get(`${base}:id/`, async (req) => records.act(nested(req)));
+  app.put(`${base}:id/`, async (req) => change(req, nested(req), false));
+  app.patch(`${base}:id/`, async (req) => change(req, nested(req), true));
+  app.delete(`${base}:id/`, async (req, reply) => {
+    remove(req, nested(req));
+    return reply.code(204).send();
+  });
+
+  // Across all memorials: search looks at the participant's and the memorial's names.
+  const top = (req: FastifyRequest): ActRow => {
+    const act = store.actById(kind, intParam(params(req)['id']));
+    if (!act) throw notFound();
+    return act;
+  };
+
+  app.get(`/${kind}/`, async (req) => list(req, { searchMemorial: true }));
+
+  app.post(`/${kind}/`, async (req, reply) => {
+    const user = auth.requireVerified(req);
+    const form = await readForm(req);
+    const problems = new Problems();
+    const raw = form.values.get('motevafa');
+    let motevafaPk: number | undefined;
+    if (raw === undefined || raw === null || raw === '') problems.add('motevafa', msg.required);
+    else if (typeof raw !== 'string' || !isUuid(raw.trim())) problems.add('motevafa', msg.motevafaUnknown);
+    else {
+      motevafaPk = store.memorialPkOf(raw.trim().toLowerCase());
+      if (motevafaPk === undefined) problems.add('motevafa', msg.motevafaUnknown);
+    }
+    const number = actNumber(form, kind, problems, true);
+    problems.throwIfAny();
+    return reply.code(201).send(create(motevafaPk as number, user, number as number));
+  });
+
+  app.get(`/${kind}/:id/`, async (req) => records.act(top(req)));
+  app.put(`/${kind}/:id/`, async (req) => change(req, top(req), false));
+  app.patch(`/${kind}/:id/`, async (req) => change(req, top(req), true));
+  app.delete(`/${kind}/:id/`, async (req, reply) => {
+    remove(req, top(req));
+    return reply.code(204).send();
+  });
+}
+
+export const actRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
+  registerKind(app, ctx, 'salavat');
+  registerKind(app, ctx, 'fatehe');
+};

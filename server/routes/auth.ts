@@ -1,0 +1,81 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { UserRow } from '../db/store';
+import { Codes } from '../lib/codes';
+import type { AppContext, RouteOptions } from '../lib/context';
+import { ApiError, fieldError, Problems } from '../lib/errors';
+import { readForm, secretField, textField } from '../lib/forms';
+import { msg } from '../lib/messages';
+import { verifyPassword } from '../lib/passwords';
+
+export const MOBILE = /^\+98\d{10}$/;
+
+export function loginResult(ctx: AppContext, user: UserRow) {
+  return {
+    access: ctx.tokens.issue(user.id, 'access'),
+    refresh: ctx.tokens.issue(user.id, 'refresh'),
+    ...ctx.records.ownUser(user),
+  };
+}
+
+const tokenRefused = () => new ApiError(401, { detail: msg.tokenInvalid, code: 'token_not_valid' });
+
+export const authRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
+  const { store, codes } = ctx;
+  const activeByMobile = (mobile: string | undefined) => {
+    const user = mobile === undefined ? undefined : store.userByMobile(mobile);
+    return user && user.is_active === 1 ? user : undefined;
+  };
+
+  // Reads only mobile and password: after sign-up the app sends its whole form here.
+  app.post('/auth/jwt/username/', async (req) => {
+    const form = await readForm(req);
+    const problems = new Problems();
+    const mobile = textField(form, 'mobile', problems, { required: true });
+    const password = secretField(form, 'password', problems);
+    problems.throwIfAny();
+    const user = activeByMobile(mobile);
+    const ok = await verifyPassword(password as string, user?.password_hash);
+    if (!user || !ok) throw new ApiError(401, { detail: msg.badCredentials });
+    return loginResult(ctx, user);
+  });
+
+  app.post('/auth/jwt/mobile/', async (req) => {
+    const form = await readForm(req);
+    const problems = new Problems();
+    const mobile = textField(form, 'mobile', problems, { required: true });
+    problems.throwIfAny();
+    if (!MOBILE.test(mobile as string)) throw fieldError('mobile', msg.mobileFormat);
+    if (!activeByMobile(mobile)) throw fieldError('mobile', msg.mobileUnknown);
+    codes.send(mobile as string, 'login');
+    return { detail: msg.loginCodeSent };
+  });
+
+  // A good code signs the user in and proves that the number is his.
+  app.post('/auth/jwt/mobile/check', async (req) => {
+    const form = await readForm(req);
+    const mobile = form.values.get('mobile');
+    const user = typeof mobile === 'string' ? activeByMobile(mobile.trim()) : undefined;
+    if (!user) Codes.refuse();
+    codes.check(user.mobile, 'login', form.values.get('otp'));
+    store.setVerified(user.pk);
+    return loginResult(ctx, store.userByPk(user.pk) as UserRow);
+  });
+
+  app.post('/auth/jwt/refresh/', async (req) => {
+    const form = await readForm(req);
+    const raw = form.values.get('refresh');
+    if (raw === undefined || raw === null || raw === '') throw fieldError('refresh', msg.required);
+    const payload = ctx.tokens.verify(raw, 'refresh');
+    const user = payload ? store.userById(payload.user_id) : undefined;
+    if (!user || user.is_active !== 1) throw tokenRefused();
+    return { access: ctx.tokens.issue(user.id, 'access') };
+  });
+
+  app.post('/auth/jwt/verify/', async (req) => {
+    const form = await readForm(req);
+    const raw = form.values.get('token');
+    if (raw === undefined || raw === null || raw === '') throw fieldError('token', msg.required);
+    if (!ctx.tokens.verify(raw)) throw tokenRefused();
+    return {};
+  });
+};

@@ -1,0 +1,127 @@
+import { randomInt, randomUUID } from 'node:crypto';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { MemorialFields, MemorialRow } from '../db/store';
+import type { AppContext, RouteOptions } from '../lib/context';
+import { forbidden, notFound, Problems } from '../lib/errors';
+import { dateField, pictureField, readForm, textField, type Form } from '../lib/forms';
+import { msg } from '../lib/messages';
+import { pageRequest, resultPage } from '../lib/paging';
+import { params, queryText, textFilter, uuidFilter, uuidParam } from '../lib/request';
+import { normalise, searchTerms } from '../lib/search';
+
+const EMPTY: MemorialFields = {
+  pish_name: '', first_name: '', second_name: '', last_name: '', father_name: '', image: null,
+  fot_time: null, dafn_time: null, dafn_city: '', dafn_aramestan: '', dafn_address: '',
+};
+
+const TEXT_FIELDS: [keyof MemorialFields & string, number, boolean][] = [
+  ['pish_name', 50, true],
+  ['first_name', 100, true],
+  ['last_name', 100, true],
+  ['second_name', 100, false],
+  ['father_name', 100, false],
+  ['dafn_city', 100, false],
+  ['dafn_aramestan', 200, false],
+  ['dafn_address', 500, false],
+];
+
+/** The memorial's fields from a form over `base`; a full write (`partial` false) needs the three names. */
+function memorialFields(ctx: AppContext, form: Form, base: MemorialFields, partial: boolean): { fields: MemorialFields; newImage: boolean } {
+  const problems = new Problems();
+  const fields: MemorialFields = { ...base };
+  const texts = fields as unknown as Record<string, string>;
+  for (const [name, max, required] of TEXT_FIELDS) {
+    const value = textField(form, name, problems, { required: required && !partial, max });
+    if (value === undefined) continue;
+    if (required && value === '') problems.add(name, msg.blank);
+    else texts[name] = value;
+  }
+  for (const name of ['fot_time', 'dafn_time'] as const) {
+    const value = dateField(form, name, problems);
+    if (value !== undefined) fields[name] = value;
+  }
+  const picture = pictureField(form, problems);
+  problems.throwIfAny();
+  if (picture) fields.image = ctx.media.save(picture.bytes, picture.ext);
+  return { fields, newImage: picture !== undefined };
+}
+
+export function memorialOf(ctx: AppContext, raw: string | undefined): MemorialRow {
+  const memorial = ctx.store.memorialById(uuidParam(raw));
+  if (!memorial) throw notFound();
+  return memorial;
+}
+
+export const memorialRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
+  const { store, auth, records, settings } = ctx;
+  const memorial = (req: FastifyRequest) => memorialOf(ctx, params(req)['motevafa_pk']);
+
+  app.get('/motevafa/', async (req) => {
+    const p = pageRequest(queryText(req, 'page'), settings.pageSize);
+    const name = (key: string) => {
+      const value = textFilter(req, key);
+      return value === undefined ? undefined : normalise(value);
+    };
+    const found = store.listMemorials(
+      {
+        userId: uuidFilter(req, 'user'),
+        firstName: name('first_name'),
+        secondName: name('second_name'),
+        lastName: name('last_name'),
+        terms: searchTerms(queryText(req, 'search')),
+        ordering: queryText(req, 'ordering'),
+      },
+      p.limit,
+      p.offset,
+    );
+    return resultPage(req, settings.publicUrl, p, found, (m) => records.memorial(m));
+  });
+
+  app.post('/motevafa/', async (req, reply) => {
+    const user = auth.requireVerified(req);
+    const { fields } = memorialFields(ctx, await readForm(req), EMPTY, false);
+    try {
+      const created = store.createMemorial(randomUUID(), user.pk, fields, settings.now());
+      return reply.code(201).send(records.memorial(created));
+    } catch (err) {
+      ctx.media.remove(fields.image);
+      throw err;
+    }
+  });
+
+  app.get('/motevafa/:motevafa_pk/', async (req) => records.memorial(memorial(req)));
+
+  const update = (partial: boolean) => async (req: FastifyRequest) => {
+    const user = auth.require(req);
+    const current = memorial(req);
+    if (current.user_pk !== user.pk) throw forbidden();
+    const { fields, newImage } = memorialFields(ctx, await readForm(req), current, partial);
+    store.updateMemorial(current.pk, fields);
+    if (newImage) ctx.media.remove(current.image);
+    return records.memorial(store.memorialById(current.id) as MemorialRow);
+  };
+  app.put('/motevafa/:motevafa_pk/', update(false));
+  app.patch('/motevafa/:motevafa_pk/', update(true));
+
+  app.delete('/motevafa/:motevafa_pk/', async (req, reply) => {
+    const user = auth.require(req);
+    const current = memorial(req);
+    if (current.user_pk !== user.pk) throw forbidden();
+    store.deleteMemorial(current.pk);
+    ctx.media.remove(current.image);
+    return reply.code(204).send();
+  });
+
+  app.get('/motevafa/:motevafa_pk/did-numbers/', async (req) => store.totals(memorial(req).pk));
+
+  // A GET that changes state, as the app calls it: the caller is given a free hizb.
+  // No HEAD twin, so nothing but a real GET hands one out.
+  app.get('/motevafa/:motevafa_pk/select-random-dor/', { exposeHeadRoute: false }, async (req) => {
+    const user = auth.requireVerified(req);
+    const current = memorial(req);
+    const hizb = store.takeRandomHizb(current.pk, user.pk, settings.now(), (n) => randomInt(n));
+    const juz = Math.ceil(hizb.shomare / 4);
+    const ofJuz = ((hizb.shomare - 1) % 4) + 1;
+    return { test: msg.hizbAssigned(hizb.shomare, juz, ofJuz, hizb.d_dor_number) };
+  });
+};

@@ -1,0 +1,88 @@
+import { resolve } from 'node:path';
+
+export type OtpGatewayKind = 'console' | 'file';
+
+export interface Settings {
+  host: string;
+  port: number;
+  dataDir: string;
+  pageSize: number;
+  corsOrigins: string[];
+  /** From the environment; when absent a secret is kept in `dataDir/jwt-secret`. */
+  jwtSecret: string | undefined;
+  otpGateway: OtpGatewayKind;
+  otpFile: string;
+  seedDemo: boolean;
+  /** Absolute prefix of picture addresses and paging links, without a trailing slash. */
+  publicUrl: string;
+  /** Milliseconds since the epoch; tests replace it to move time on. */
+  now: () => number;
+}
+
+export const DEFAULT_CORS_ORIGINS = [
+  'http://localhost:4200',
+  'http://localhost:4300',
+  'http://localhost:8100',
+  'http://localhost',
+  'capacitor://localhost',
+];
+
+export class SettingsError extends Error {}
+
+type Env = Record<string, string | undefined>;
+
+function intSetting(env: Env, key: string, fallback: number, min: number, max: number): number {
+  const raw = env[key]?.trim();
+  if (raw === undefined || raw === '') return fallback;
+  if (!/^\d+$/.test(raw) || Number(raw) < min || Number(raw) > max) {
+    throw new SettingsError(`${key} must be a whole number from ${min} to ${max}, got "${raw}"`);
+  }
+  return Number(raw);
+}
+
+function text(env: Env, key: string): string | undefined {
+  const raw = env[key]?.trim();
+  return raw === undefined || raw === '' ? undefined : raw;
+}
+
+export function loadSettings(env: Env = process.env): Settings {
+  const port = intSetting(env, 'YADNAVA_PORT', 8000, 0, 65535);
+  const dataDir = resolve(text(env, 'YADNAVA_DATA_DIR') ?? './server-data');
+
+  const gateway = text(env, 'YADNAVA_OTP_GATEWAY') ?? 'console';
+  if (gateway !== 'console' && gateway !== 'file') {
+    throw new SettingsError(`YADNAVA_OTP_GATEWAY must be "console" or "file", got "${gateway}"`);
+  }
+
+  const seed = text(env, 'YADNAVA_SEED_DEMO') ?? '1';
+  if (seed !== '0' && seed !== '1') {
+    throw new SettingsError(`YADNAVA_SEED_DEMO must be 0 or 1, got "${seed}"`);
+  }
+
+  const jwtSecret = text(env, 'YADNAVA_JWT_SECRET');
+  if (jwtSecret !== undefined && jwtSecret.length < 32) {
+    throw new SettingsError('YADNAVA_JWT_SECRET must be at least 32 characters long');
+  }
+
+  const origins = text(env, 'YADNAVA_CORS_ORIGINS');
+  const publicUrl = (text(env, 'YADNAVA_PUBLIC_URL') ?? `http://localhost:${port}`).replace(/\/+$/, '');
+  if (!/^https?:\/\/[^/]+/.test(publicUrl)) {
+    throw new SettingsError(`YADNAVA_PUBLIC_URL must be an http(s) address, got "${publicUrl}"`);
+  }
+
+  return {
+    host: text(env, 'YADNAVA_HOST') ?? '127.0.0.1',
+    port,
+    dataDir,
+    pageSize: intSetting(env, 'YADNAVA_PAGE_SIZE', 10, 1, 1000),
+    corsOrigins: origins
+      ? origins.split(',').map((o) => o.trim()).filter((o) => o !== '')
+      : [...DEFAULT_CORS_ORIGINS],
+    jwtSecret,
+    otpGateway: gateway,
+    otpFile: resolve(text(env, 'YADNAVA_OTP_FILE') ?? resolve(dataDir, 'otp.jsonl')),
+    seedDemo: seed === '1',
+    publicUrl,
+    now: () => Date.now(),
+  };
+}
