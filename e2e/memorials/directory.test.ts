@@ -1,0 +1,103 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from '../support/axe';
+import { expect, test } from '../support/fixtures';
+import { shot } from '../support/shots';
+
+const card = (page: Page, text: string) => page.locator('ion-card').filter({ hasText: text });
+const searchBar = (page: Page) => page.locator('ion-searchbar input');
+
+/** The directory's list requests that carried a non-empty search text, with their time. */
+function recordSearches(page: Page): { request: Request; search: string; at: number }[] {
+  const seen: { request: Request; search: string; at: number }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const search = url.searchParams.get('search');
+    if (url.port === '8000' && url.pathname === '/api/v1/motevafa/' && search) {
+      seen.push({ request, search, at: Date.now() });
+    }
+  });
+  return seen;
+}
+
+test('memorials created through the API show on the start page as cards', async ({ page, api }) => {
+  const { login } = await api.createUser();
+  const full = await api.createMemorial(
+    login,
+    {
+      pish_name: 'شادروان',
+      first_name: `رضا${api.uniqueWord()}`,
+      second_name: 'ابوالفضل',
+      last_name: `تهرانی${api.uniqueWord()}`,
+      father_name: `محمود${api.uniqueWord()}`,
+    },
+    api.sampleJpeg(),
+  );
+  const plain = await api.createMemorial(login, { first_name: `زهرا${api.uniqueWord()}` });
+
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/motevafas$/);
+
+  const fullCard = card(page, full.last_name);
+  await expect(fullCard.locator('ion-card-title')).toHaveText(
+    `${full.first_name} ${full.second_name} ${full.last_name}`,
+  );
+  await expect(fullCard).toContainText('شادروان');
+  await expect(fullCard).toContainText(`فرزند ${full.father_name}`);
+  await expect(fullCard.locator('img').first()).toHaveAttribute('src', /^http:\/\/localhost:8000\//);
+
+  const plainCard = card(page, plain.first_name);
+  await expect(plainCard.locator('ion-card-title')).toHaveText(`${plain.first_name} ${plain.last_name}`);
+  await expect(plainCard).not.toContainText('فرزند');
+  await expect(plainCard.locator('img').first()).toHaveAttribute('src', /assets\/images\/motevafa-unknown\.jpg$/);
+
+  await expectNoSeriousA11yViolations(page);
+  await shot(page, 'directory-cards');
+
+  await fullCard.click();
+  await expect(page).toHaveURL(new RegExp(`/motevafas/${full.id}$`));
+});
+
+test('search waits for typing to pause and matches Arabic letter forms', async ({ page, api }) => {
+  const { login } = await api.createUser();
+  const stem = api.uniqueWord();
+  const wanted = await api.createMemorial(login, { last_name: `${stem}یان` });
+  const other = await api.createMemorial(login, { last_name: `${stem}زاده` });
+
+  await page.goto('/');
+  await expect(card(page, wanted.last_name)).toBeVisible();
+  await expect(card(page, other.last_name)).toBeVisible();
+
+  await expect(searchBar(page)).toHaveAttribute('placeholder', 'جستجو');
+  const searches = recordSearches(page);
+  const query = `${stem}يان`; // Arabic yeh, stored name has the Persian one
+  await searchBar(page).pressSequentially(query, { delay: 60 });
+  const typedAt = Date.now();
+
+  await expect(card(page, other.last_name)).toHaveCount(0, { timeout: 6000 });
+  await expect(page.locator('ion-card')).toHaveCount(1);
+  await expect(card(page, wanted.last_name)).toBeVisible();
+
+  // One request for the whole term (either letter form may travel), sent only after the pause.
+  const persianYeh = (text: string) => text.replace(/\u064A/g, '\u06CC');
+  expect(searches.map((s) => persianYeh(s.search))).toEqual([persianYeh(query)]);
+  expect(searches[0].at - typedAt).toBeGreaterThanOrEqual(1200);
+  await shot(page, 'directory-search');
+});
+
+test('a search without matches says so', async ({ page, api }) => {
+  const { login } = await api.createUser();
+  const listed = await api.createMemorial(login);
+
+  await page.goto('/');
+  await expect(card(page, listed.last_name)).toBeVisible();
+
+  await searchBar(page).fill(api.uniqueWord(10));
+  await expect(page.getByText('متوفی مورد نظر یافت نشد.')).toBeVisible({ timeout: 6000 });
+  await expect(page.locator('ion-card')).toHaveCount(0);
+  await shot(page, 'directory-no-match');
+
+  await searchBar(page).fill('');
+  await expect(card(page, listed.last_name)).toBeVisible({ timeout: 6000 });
+  await expect(page.getByText('متوفی مورد نظر یافت نشد.')).toHaveCount(0);
+});
