@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { JWT_OPTIONS, JwtModule } from '@auth0/angular-jwt';
@@ -62,7 +62,8 @@ import { KeyValueStorage } from './platform/key-value-storage';
     IonRouterLink,
   ],
   providers: [
-    provideIonicAngular(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     provideHttpClient(withInterceptorsFromDi()),
     provideCountdown(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

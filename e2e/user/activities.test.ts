@@ -1,0 +1,206 @@
+import { join } from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from '../support/axe';
+import { expect, test } from '../support/fixtures';
+import { OUTPUT_DIR } from '../support/paths';
+import { shot } from '../support/shots';
+
+const EMPTY_SHEET = 'شما در این مورد در مجالس یادنوا این سایت شرکت نداشته اید.';
+
+const title = (m: { pish_name: string; first_name: string; last_name: string }) =>
+  `${m.pish_name} ${m.first_name} ${m.last_name}`;
+
+const activities = (page: Page) => page.locator('app-activities');
+const memorialCard = (page: Page) =>
+  activities(page).locator('ion-card').filter({ hasText: 'مجالس یادبودی که ساخته اید' });
+const memorialRows = (page: Page) => memorialCard(page).locator('ion-item[button]');
+const loadMore = (page: Page) => memorialCard(page).locator('ion-button', { hasText: 'دریافت موارد بیشتر' });
+
+/** Opens one of the three entries and answers the sheet that shows. */
+async function openSheet(page: Page, entry: string, element: string): Promise<Locator> {
+  await activities(page).locator('ion-item', { hasText: entry }).click();
+  const sheet = page.locator(`ion-modal ${element}`);
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+/**
+ * A screenshot with a sheet open. `shot` fast-forwards animations, which runs the sheet's held
+ * animation to its end and slides it off screen, so here animations are left alone.
+ */
+async function sheetShot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(OUTPUT_DIR, 'shots', `${name}.png`), animations: 'allow' });
+}
+
+/** Drags the sheet down by its handle until it closes. */
+async function swipeDown(page: Page): Promise<void> {
+  const box = await page.locator('ion-modal .modal-handle').boundingBox();
+  if (!box) throw new Error('the sheet has no handle on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 15; step++) await page.mouse.move(x, y + step * 45, { steps: 2 });
+  await page.mouse.up();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+async function closeSheet(page: Page, sheet: Locator): Promise<void> {
+  await sheet.getByRole('button', { name: 'بستن' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+/** List requests the page sends for the user's memorials. */
+function memorialRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.port === '8000' && url.pathname === '/api/v1/motevafa/') seen.push(url.search);
+  });
+  return seen;
+}
+
+test('a user sees his memorials and his acts in each sheet, hizbs newest first', async ({ page, api }) => {
+  const { login } = await api.createUser();
+  const first = await api.createMemorial(login);
+  const second = await api.createMemorial(login, {}, api.sampleJpeg());
+  await api.addSalavat(login, first.id, 5);
+  await api.addSalavat(login, second.id, 7);
+  await api.addSalavat(login, first.id, 9);
+  await api.addFatehe(login, second.id, 3);
+  await api.takeRandomHizb(login, first.id);
+  await new Promise((r) => setTimeout(r, 20));
+  await api.takeRandomHizb(login, second.id);
+
+  const requests = memorialRequests(page);
+  await api.signInBrowser(page, login);
+  await page.goto('/activities');
+
+  await expect(memorialRows(page)).toHaveCount(2);
+  await expect(memorialCard(page)).toContainText(title(first));
+  await expect(memorialCard(page)).toContainText(title(second));
+  await expect(memorialRows(page).filter({ hasText: title(second) }).locator('img')).toHaveAttribute('src', /^http:\/\/localhost:8000\//);
+  expect(requests).toEqual([`?user=${login.id}&page=1`]);
+  await expect(loadMore(page)).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  await shot(page, 'user-activities');
+
+  const salavats = await openSheet(page, 'صلوات هایی که فرستاده اید', 'app-user-salavats');
+  await expect(salavats.locator('ion-title')).toHaveText('صلوات هایی که فرستاده اید:');
+  const salavatRows = salavats.locator('ion-item[button]');
+  await expect(salavatRows).toHaveCount(3);
+  // Two dedications to one memorial stay two rows.
+  await expect(salavatRows.filter({ hasText: title(first) })).toHaveCount(2);
+  await expect(salavatRows.filter({ hasText: title(second) }).locator('ion-note')).toHaveText('7');
+  await expect(salavatRows.filter({ hasText: title(second) }).locator('img')).toHaveAttribute(
+    'src',
+    /^http:\/\/localhost:8000\//,
+  );
+  await expect(salavatRows.filter({ hasText: title(first) }).first().locator('img')).toHaveAttribute(
+    'src',
+    /assets\/images\/motevafa-unknown\.jpg$/,
+  );
+  await expectNoSeriousA11yViolations(page, { include: 'ion-modal' });
+  await sheetShot(page, 'user-salavats-sheet');
+  await closeSheet(page, salavats);
+
+  const fatehes = await openSheet(page, 'فاتحه هایی که خوانده اید', 'app-user-fatehes');
+  const fateheRows = fatehes.locator('ion-item[button]');
+  await expect(fateheRows).toHaveCount(1);
+  await expect(fateheRows).toContainText(title(second));
+  await expect(fateheRows.locator('ion-note')).toHaveText('3');
+  await expectNoSeriousA11yViolations(page, { include: 'ion-modal' });
+  await sheetShot(page, 'user-fatehes-sheet');
+  await swipeDown(page);
+
+  const hizbs = await openSheet(page, 'حزب قرآن که تلاوت کرده اید', 'app-user-dor-details');
+  const hizbRows = hizbs.locator('ion-item[button]');
+  await expect(hizbRows).toHaveCount(2);
+  await expect(hizbRows.nth(0)).toContainText(title(second));
+  await expect(hizbRows.nth(1)).toContainText(title(first));
+  await expect(hizbRows.nth(0).locator('ion-note')).toHaveText(/^حزب شماره \d+ از دور 1$/);
+  await expectNoSeriousA11yViolations(page, { include: 'ion-modal' });
+  await sheetShot(page, 'user-dor-details-sheet');
+
+  // A row closes the sheet and opens the memorial; back lands on My activities, reloaded.
+  requests.length = 0;
+  await hizbRows.nth(0).click();
+  await expect(page).toHaveURL(new RegExp(`/motevafas/${second.id}$`));
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/activities$/);
+  await expect(memorialRows(page)).toHaveCount(2);
+  await expect.poll(() => requests).toEqual([`?user=${login.id}&page=1`]);
+});
+
+test('more than one page of memorials pages with the button and reloads after a visit', async ({ page, api }) => {
+  const { login } = await api.createUser();
+  const made = [];
+  for (let i = 0; i < 11; i++) made.push(await api.createMemorial(login));
+  // Another user's memorial never shows here.
+  const other = await api.createUser();
+  const foreign = await api.createMemorial(other.login);
+
+  const requests = memorialRequests(page);
+  await api.signInBrowser(page, login);
+  await page.goto('/activities');
+
+  await expect(memorialRows(page)).toHaveCount(10);
+  await expect(loadMore(page)).toBeVisible();
+  await loadMore(page).click();
+  await expect(memorialRows(page)).toHaveCount(11);
+  await expect(loadMore(page)).toHaveCount(0);
+  expect(requests).toEqual([`?user=${login.id}&page=1`, `?user=${login.id}&page=2`]);
+  for (const m of made) await expect(memorialCard(page)).toContainText(title(m));
+  await expect(memorialCard(page)).not.toContainText(title(foreign));
+  await shot(page, 'user-activities-two-pages');
+
+  const target = made[3];
+  await memorialRows(page).filter({ hasText: title(target) }).click();
+  await expect(page).toHaveURL(new RegExp(`/motevafas/${target.id}$`));
+  await page.goBack();
+  await expect(page).toHaveURL(/\/activities$/);
+  // Back from the memorial the list starts again at page 1.
+  await expect(memorialRows(page)).toHaveCount(10);
+  await expect(loadMore(page)).toBeVisible();
+  expect(requests.slice(2)).toEqual([`?user=${login.id}&page=1`]);
+});
+
+test('a user with nothing sees each empty text', async ({ page, api }) => {
+  const { login } = await api.createUser();
+  await api.signInBrowser(page, login);
+  await page.goto('/activities');
+
+  const empty = memorialCard(page).locator('ion-text[color="danger"]');
+  await expect(empty).toContainText('هنوز مجلس یاد بودی نساخته اید. اولین را از');
+  await expect(empty).toContainText('بسازید');
+  await expect(loadMore(page)).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  await shot(page, 'user-activities-empty');
+
+  for (const [entry, element] of [
+    ['صلوات هایی که فرستاده اید', 'app-user-salavats'],
+    ['فاتحه هایی که خوانده اید', 'app-user-fatehes'],
+    ['حزب قرآن که تلاوت کرده اید', 'app-user-dor-details'],
+  ]) {
+    const sheet = await openSheet(page, entry, element);
+    await expect(sheet.getByText(EMPTY_SHEET)).toBeVisible();
+    await expect(sheet.locator('ion-item[button]')).toHaveCount(0);
+    await expect(sheet.locator('ion-infinite-scroll')).toHaveCount(0);
+    if (element === 'app-user-salavats') await sheetShot(page, 'user-sheet-empty');
+    await closeSheet(page, sheet);
+  }
+
+  await empty.getByRole('link', { name: 'اینجا' }).click();
+  await expect(page).toHaveURL(/\/motevafas\/new$/);
+});
+
+test('signed out, the personal pages end on the sign-in page', async ({ page }) => {
+  await page.goto('/activities');
+  await expect(page).toHaveURL(/\/login$/);
+  await page.goto('/profile/edit');
+  await expect(page).toHaveURL(/\/login$/);
+});
