@@ -64,12 +64,24 @@ export class AppComponent implements OnInit {
 
   /** The chip opens verification only, not the profile entry around it. */
   onVerifyChip(event: Event): void {
-    event.stopPropagation();
+    keepFromEntry(event);
     void this.menuCtrl.close();
     this.router.navigateByUrl('/verify').catch((e) => console.log(e));
+  }
+
+  /** The exit icon signs out only, without opening the profile entry around it. */
+  onExit(event: Event): void {
+    keepFromEntry(event);
+    this.onLogout();
   }
 
   onLogout(): void {
     this.authMainService.logout();
   }
+}
+
+/** The signed-in entry is a link: a control inside it must stop both the bubbling and the link's own navigation. */
+function keepFromEntry(event: Event): void {
+  event.preventDefault();
+  event.stopPropagation();
 }

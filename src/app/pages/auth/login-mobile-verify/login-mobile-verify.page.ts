@@ -1,8 +1,79 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, ViewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+import { ApiError } from '../../../api/models';
+import { AuthService } from '../../../api/services';
+import { CodePanelComponent } from '../../../components/code-panel/code-panel.component';
+import { NativeToast } from '../../../platform/native-toast';
+import { AuthMainService } from '../../../services/auth/auth-main.service';
+import { CODE_CHECK_FALLBACK, refusalText } from '../refusals';
+
 
 @Component({
   selector: 'app-login-mobile-verify',
   templateUrl: './login-mobile-verify.page.html',
+  styleUrl: './login-mobile-verify.page.scss',
   standalone: false,
 })
-export class LoginMobileVerifyPage {}
+export class LoginMobileVerifyPage implements OnInit {
+  mobile?: string;
+  timeMande = 120;
+  codeInputDisable = false;
+
+  @ViewChild(CodePanelComponent, { static: true }) panel!: CodePanelComponent;
+
+  constructor(
+    private router: Router,
+    private navCtrl: NavController,
+    private authService: AuthService,
+    private authMainService: AuthMainService,
+    private nativeToast: NativeToast,
+    private cdr: ChangeDetectorRef,
+  ) {
+    const navigation = this.router.currentNavigation();
+    // The router also restores the state kept in history after a reload or on browser back/forward;
+    // only a fresh navigation of this run carries a code just asked for.
+    const fresh = navigation?.trigger === 'imperative' && navigation.previousNavigation !== null;
+    const state = fresh ? navigation.extras.state : undefined;
+    if (state) {
+      this.mobile = typeof state['mobile'] === 'string' ? state['mobile'] : undefined;
+      const timeMande = Number(state['timeMande']);
+      if (Number.isFinite(timeMande)) this.timeMande = timeMande;
+    } else {
+      void this.navCtrl.navigateBack('/login-mobile');
+    }
+  }
+
+  ngOnInit(): void {
+    this.authMainService
+      .getAuthed()
+      .then((authed) => {
+        if (authed) void this.navCtrl.navigateBack('/');
+      })
+      .catch((e) => console.log(e));
+    this.panel.startCountdown(this.timeMande);
+  }
+
+  onCodeCompleted(code: string): void {
+    this.codeInputDisable = true;
+    console.log(this.mobile);
+    this.authService.authJwtMobileCheckCreate({ mobile: this.mobile ?? '', otp: Number(code) }).subscribe({
+      next: (data) => this.authMainService.save_login_to_storage(data),
+      error: (error: ApiError) => {
+        this.panel.reset();
+        this.codeInputDisable = false;
+        this.cdr.markForCheck();
+        console.log(error);
+        this.nativeToast
+          .show({ text: refusalText(error.error, CODE_CHECK_FALLBACK), duration: 'long', position: 'top' })
+          .catch((e) => console.log(e));
+      },
+    });
+  }
+
+  /** A new code is asked for on the number page, where the number is still typed in. */
+  send_otp_request(): void {
+    void this.navCtrl.navigateBack('/login-mobile');
+  }
+}

@@ -1,8 +1,74 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular';
+
+import { ApiError, MobileCodeBody } from '../../../api/models';
+import { AuthService } from '../../../api/services';
+import { AuthMainService } from '../../../services/auth/auth-main.service';
+import { ErrorService } from '../../../services/error/error.service';
+import { mobile_standard } from '../../../services/tools/tools';
+import { mandeOf } from '../refusals';
+
+/** What the code page is opened with. */
+export interface CodePageState {
+  mobile: string;
+  timeMande: number;
+}
 
 @Component({
   selector: 'app-login-mobile',
   templateUrl: './login-mobile.page.html',
+  styleUrl: '../auth-form.scss',
   standalone: false,
 })
-export class LoginMobilePage {}
+export class LoginMobilePage implements OnInit {
+  loginForm = new FormGroup({
+    mobile: new FormControl<string | null>(null, Validators.required),
+  });
+
+  /** The last refusal's body, kept until the next refusal. */
+  errors_server: unknown;
+
+  constructor(
+    private authService: AuthService,
+    private authMainService: AuthMainService,
+    private errorService: ErrorService,
+    private navCtrl: NavController,
+    private cdr: ChangeDetectorRef,
+  ) {}
+
+  ngOnInit(): void {
+    this.authMainService
+      .getAuthed()
+      .then((authed) => {
+        if (authed) void this.navCtrl.navigateBack('/');
+      })
+      .catch((e) => console.log(e));
+  }
+
+  onLogin(): void {
+    const value = this.loginForm.value;
+    const mobile = mobile_standard(value.mobile ?? '');
+    value.mobile = mobile;
+    this.authService.authJwtMobileCreate(value as MobileCodeBody).subscribe({
+      next: (data) => {
+        console.log(data);
+        this.openCodePage({ mobile, timeMande: 120 });
+      },
+      error: (error: ApiError) => {
+        this.errors_server = error.error;
+        this.cdr.markForCheck();
+        // A code sent a moment ago is still good: go on and count down the wait.
+        const mande = mandeOf(error.error);
+        if (mande !== undefined) {
+          this.openCodePage({ mobile, timeMande: mande });
+        }
+        void this.errorService.api_error(error);
+      },
+    });
+  }
+
+  private openCodePage(state: CodePageState): void {
+    void this.navCtrl.navigateForward('/login-mobile-verify', { state: { ...state } });
+  }
+}

@@ -1,8 +1,102 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, ViewChild } from '@angular/core';
+import { NavController, ViewDidEnter } from '@ionic/angular';
+
+import { ApiError } from '../../../api/models';
+import { UserService } from '../../../api/services';
+import { CodePanelComponent } from '../../../components/code-panel/code-panel.component';
+import { AppReload } from '../../../platform/app-reload';
+import { KeyValueStorage } from '../../../platform/key-value-storage';
+import { NativeToast, NativeToastOptions } from '../../../platform/native-toast';
+import { SESSION_KEYS } from '../../../services/auth/session-keys';
+import { ErrorService } from '../../../services/error/error.service';
+import { CODE_CHECK_FALLBACK, CODE_SEND_FALLBACK, mandeOf, refusalText } from '../refusals';
+
 
 @Component({
   selector: 'app-verify',
   templateUrl: './verify.page.html',
   standalone: false,
 })
-export class VerifyPage {}
+export class VerifyPage implements ViewDidEnter {
+  codeInputDisable = false;
+  spinnerHide = true;
+
+  @ViewChild(CodePanelComponent, { static: true }) panel!: CodePanelComponent;
+
+  constructor(
+    private userService: UserService,
+    private errorService: ErrorService,
+    private storage: KeyValueStorage,
+    private navCtrl: NavController,
+    private appReload: AppReload,
+    private nativeToast: NativeToast,
+    private cdr: ChangeDetectorRef,
+  ) {}
+
+  /** Every showing asks for a code; the server's wait decides the countdown. */
+  ionViewDidEnter(): void {
+    this.send_otp_request();
+  }
+
+  send_otp_request(): void {
+    this.spinnerHide = false;
+    this.panel.hideResend();
+    this.userService.userMeVerifyOtpSend('mobile').subscribe({
+      next: () => {
+        this.panel.startCountdown(120);
+        this.spinnerHide = true;
+        this.cdr.markForCheck();
+      },
+      error: (error: ApiError) => void this.onSendRefused(error),
+    });
+  }
+
+  onCodeCompleted(code: string): void {
+    this.codeInputDisable = true;
+    this.userService.userMeVerifyOtpCheck(Number(code)).subscribe({
+      next: () => void this.onVerified(),
+      error: (error: ApiError) => void this.onCheckRefused(error),
+    });
+  }
+
+  private async onSendRefused(error: ApiError): Promise<void> {
+    const mande = mandeOf(error.error);
+    if (mande !== undefined) {
+      // The code sent earlier is still good: the cells keep whatever state they had.
+      this.panel.startCountdown(mande, false);
+      this.spinnerHide = true;
+      this.cdr.markForCheck();
+    } else {
+      this.spinnerHide = true;
+      this.cdr.markForCheck();
+      await this.toast({ text: refusalText(error.error, CODE_SEND_FALLBACK), duration: 'long' });
+    }
+    await this.errorService.api_error(error);
+  }
+
+  private async onCheckRefused(error: ApiError): Promise<void> {
+    this.panel.reset();
+    this.codeInputDisable = false;
+    this.cdr.markForCheck();
+    await this.toast({ text: refusalText(error.error, CODE_CHECK_FALLBACK), duration: 'long', position: 'top' });
+    await this.errorService.api_error(error);
+  }
+
+  private async onVerified(): Promise<void> {
+    try {
+      await this.storage.set(SESSION_KEYS.isVerifyMobile, 'true');
+      await this.navCtrl.navigateBack('/');
+      this.appReload.reload();
+    } catch (e) {
+      console.log(e);
+    }
+  }
+
+  private async toast(options: NativeToastOptions): Promise<void> {
+    try {
+      await this.nativeToast.show(options);
+    } catch (e) {
+      console.log(e);
+    }
+  }
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonChip, IonIcon, IonInputOtp, IonLabel } from '@ionic/angular';
+import { CountdownComponent } from 'ngx-countdown';
+
+import { CodePanelComponent } from './code-panel.component';
+
+/** Only the two code pages import this, so other page groups do not carry the countdown and cells. */
+@NgModule({
+  declarations: [CodePanelComponent],
+  imports: [IonInputOtp, IonChip, IonIcon, IonLabel, CountdownComponent],
+  exports: [CodePanelComponent],
+})
+export class CodePanelModule {}
