@@ -1,8 +1,83 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Injector, OnInit, ViewChild } from '@angular/core';
+import { IonContent, LoadingController, NavController, SearchbarCustomEvent } from '@ionic/angular';
 
+import { Motevafa_ } from '../../api/models';
+import { MotevafaService } from '../../api/services';
+import { ErrorService } from '../../services/error/error.service';
+import { LoadTrigger, PagedList } from '../../services/tools/paged-list';
+import { ListEndCheck } from './lists/list-end-check';
+
+/** The memorial directory, the start page: every memorial, searchable, page by page. */
 @Component({
   selector: 'app-motevafas',
   templateUrl: './motevafas.page.html',
   standalone: false,
 })
-export class MotevafasPage {}
+export class MotevafasPage implements OnInit {
+  readonly unknownPicture = 'assets/images/motevafa-unknown.jpg';
+
+  private readonly endCheck: ListEndCheck;
+
+  readonly list = new PagedList<Motevafa_>({
+    maxPage: 10,
+    searchValue: '',
+    fetch: (page, search) => this.motevafaService.motevafaList({ page, search }),
+    onError: (error) => this.errorService.api_error(error),
+    busy: (page, search) => this.overlayFor(page, search),
+  });
+
+  constructor(
+    private motevafaService: MotevafaService,
+    private errorService: ErrorService,
+    private loadingCtrl: LoadingController,
+    private navCtrl: NavController,
+    cdr: ChangeDetectorRef,
+    injector: Injector,
+  ) {
+    this.endCheck = new ListEndCheck(cdr, injector);
+  }
+
+  @ViewChild(IonContent, { read: ElementRef }) set content(content: ElementRef<HTMLIonContentElement> | undefined) {
+    this.endCheck.content = content?.nativeElement;
+  }
+
+  get motevafasLoaded(): Motevafa_[] {
+    return this.list.loaded;
+  }
+
+  ngOnInit(): void {
+    void this.refreshMotevafas();
+  }
+
+  getMotevafas(trigger?: LoadTrigger): Promise<void> {
+    return this.endCheck.run(this.list, () => this.list.next(trigger));
+  }
+
+  refreshMotevafas(trigger?: LoadTrigger): Promise<void> {
+    return this.endCheck.run(this.list, () => this.list.reset(trigger));
+  }
+
+  onSearching(event: SearchbarCustomEvent): Promise<void> {
+    return this.endCheck.run(this.list, () => this.list.search(event.detail.value));
+  }
+
+  fullName(m: Motevafa_): string {
+    return [m.first_name, m.second_name, m.last_name].filter((part) => !!part).join(' ');
+  }
+
+  openNew(): void {
+    void this.navCtrl.navigateForward('/motevafas/new');
+  }
+
+  openMotevafa(m: Motevafa_): void {
+    void this.navCtrl.navigateForward('/motevafas/' + m.id);
+  }
+
+  /** Only the first page of the unsearched list waits behind the overlay; a cleared bar is not unsearched. */
+  private async overlayFor(page: number, search: string | undefined): Promise<(() => unknown) | void> {
+    if (page !== 1 || search !== '') return;
+    const loading = await this.loadingCtrl.create({ message: 'لطفا صبر کنید ...' });
+    await loading.present();
+    return () => loading.dismiss();
+  }
+}

@@ -1,8 +1,100 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Injector, Input, ViewChild } from '@angular/core';
+import { IonContent, ModalController } from '@ionic/angular';
 
+import { DorDetail_ } from '../../../../../api/models';
+import { MotevafaService } from '../../../../../api/services';
+import { ErrorService } from '../../../../../services/error/error.service';
+import { ListSheet } from '../../../../../services/tools/list-sheet';
+import { LoadTrigger, PagedList } from '../../../../../services/tools/paged-list';
+import { ListEndCheck } from '../../list-end-check';
+import { juzOf } from '../persian-ordinal-words';
+
+/** A free hizb's row once its take button was tapped; it never goes back to free. */
+export type TakeState = 'taking' | 'taken' | 'failed';
+
+/** The hizbs of one round with their readers, as a sheet over the rounds sheet. */
 @Component({
   selector: 'app-dor-details',
   templateUrl: './dor-details.page.html',
   standalone: false,
 })
-export class DorDetailsPage {}
+export class DorDetailsPage extends ListSheet<DorDetail_> {
+  @Input() motevafaPk = '';
+  @Input() dorPk = 0;
+  /** The rounds sheet's search at the moment the round was tapped; no value sends no `search`. */
+  @Input() searchValue: string | undefined;
+
+  readonly unknownAvatar = 'assets/images/user_unknown.png';
+  readonly juzOf = juzOf;
+  readonly takeState = new Map<number, TakeState>();
+
+  private readonly endCheck: ListEndCheck;
+
+  readonly list = new PagedList<DorDetail_>({
+    maxPage: 100,
+    fetch: (page) =>
+      this.motevafaService.motevafaDorAllDetailsList({
+        motevafaPk: this.motevafaPk,
+        dorPk: this.dorPk,
+        page,
+        search: this.searchValue,
+      }),
+    onError: (error) => this.errorService.api_error(error),
+  });
+
+  constructor(
+    modalCtrl: ModalController,
+    private motevafaService: MotevafaService,
+    private errorService: ErrorService,
+    private cdr: ChangeDetectorRef,
+    injector: Injector,
+  ) {
+    super(modalCtrl);
+    this.endCheck = new ListEndCheck(cdr, injector);
+  }
+
+  @ViewChild(IonContent, { read: ElementRef }) set content(content: ElementRef<HTMLIonContentElement> | undefined) {
+    this.endCheck.content = content?.nativeElement;
+  }
+
+  /** Page 1 each time the sheet opens. */
+  override ionViewWillEnter(): void {
+    void this.refreshDorDetails();
+  }
+
+  get dorDetailsLoaded(): DorDetail_[] {
+    return this.list.loaded;
+  }
+
+  get heading(): string {
+    if (!this.searchValue) return 'لیست حزب های این دوره';
+    return 'لیست حزب های این دوره که توسط "' + this.searchValue + '" خوانده شده است.';
+  }
+
+  getDorDetails(trigger?: LoadTrigger): Promise<void> {
+    return this.endCheck.run(this.list, () => this.list.next(trigger));
+  }
+
+  refreshDorDetails(trigger?: LoadTrigger): Promise<void> {
+    return this.endCheck.run(this.list, () => this.list.reset(trigger));
+  }
+
+  /** Takes one free hizb; each row follows its own request. */
+  onSelecting(_event: Event, id: number): void {
+    if (this.takeState.has(id)) return;
+    this.takeState.set(id, 'taking');
+    this.motevafaService
+      .motevafaDorUnselectDetailsSelecting({ id, dorPk: this.dorPk, motevafaPk: this.motevafaPk })
+      .subscribe({
+        next: () => {
+          this.takeState.set(id, 'taken');
+          this.cdr.markForCheck();
+        },
+        error: (error) => {
+          this.takeState.set(id, 'failed');
+          this.cdr.markForCheck();
+          void this.errorService.api_error(error);
+        },
+      });
+  }
+}

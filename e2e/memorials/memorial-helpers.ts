@@ -1,0 +1,124 @@
+import { expect } from '@playwright/test';
+import { join } from 'node:path';
+
+import type { Locator, Page, Request } from '@playwright/test';
+
+import { OUTPUT_DIR } from '../support/paths';
+
+/** The page or sheet element on top, so hidden pages of the stack do not match. */
+export const directory = (page: Page) => page.locator('app-motevafas');
+export const memorialPage = (page: Page) => page.locator('app-read-motevafa');
+
+export const cardOf = (scope: Locator, text: string) => scope.locator('ion-card').filter({ hasText: text });
+
+/** The text box inside an Ionic search bar. */
+export const searchInput = (scope: Locator) => scope.locator('ion-searchbar input');
+
+/** Scrolls the page's content to its end with the mouse wheel, as a person would. */
+export async function scrollToEnd(page: Page, content: Locator): Promise<void> {
+  await content.hover();
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 2500);
+}
+
+/** Pulls the content down from its top with the mouse, which Ionic's gesture treats like a finger. */
+export async function pullToRefresh(page: Page, content: Locator): Promise<void> {
+  const box = await content.boundingBox();
+  if (!box) throw new Error('content is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) await page.mouse.move(x, y + step * 20, { steps: 2 });
+  await page.mouse.up();
+}
+
+/** The directory's list requests, with their query as sent. */
+export function listRequests(page: Page): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.port === '8000' && url.pathname === '/api/v1/motevafa/' && request.method() === 'GET') {
+      seen.push(url.searchParams);
+    }
+  });
+  return seen;
+}
+
+/** Holds each matching API answer back a while, so overlays and spinners can be seen. */
+export async function slowDown(page: Page, pathPart: string, ms: number): Promise<void> {
+  await page.route(
+    (url) => url.port === '8000' && url.pathname.includes(pathPart),
+    async (route) => {
+      await new Promise((r) => setTimeout(r, ms));
+      await route.continue();
+    },
+  );
+}
+
+/** Replaces the browser's share sheet; what was shared is kept in `window.__shared`. */
+export async function stubShare(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        shared.push(data);
+      },
+    });
+  });
+}
+
+export async function sharedData(page: Page): Promise<ShareData[]> {
+  return page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared);
+}
+
+/** Opens a memorial's page by its address and waits for its card. */
+export async function openMemorial(page: Page, id: string): Promise<Locator> {
+  await page.goto('/motevafas/' + id);
+  const memorial = memorialPage(page);
+  await memorial.locator('ion-card').waitFor();
+  return memorial;
+}
+
+/** Types a count into the act dialog and confirms it (nothing typed leaves the field empty). */
+export async function confirmCount(page: Page, typed: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  if (typed !== '') await alert.locator('input').fill(typed);
+  await alert.getByRole('button', { name: 'تایید' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** The POST bodies the page sent to one act of the memorial. */
+export function actBodies(page: Page, memorialId: string, act: 'salavat' | 'fatehe'): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'POST' && url.pathname === `/api/v1/motevafa/${memorialId}/${act}/`) {
+      bodies.push(request.postDataJSON());
+    }
+  });
+  return bodies;
+}
+
+/** Drags the top sheet down by its handle until it closes. */
+export async function swipeSheetDown(page: Page): Promise<void> {
+  const handle = page.locator('ion-modal .modal-handle').last();
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('the sheet has no handle on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 15; step++) await page.mouse.move(x, y + step * 45, { steps: 2 });
+  await page.mouse.up();
+}
+
+/**
+ * A screenshot while a sheet is open. The harness's `shot` fast-forwards animations, which
+ * runs Ionic's held sheet animation to its end and so slides the sheet off screen.
+ */
+export async function sheetShot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(OUTPUT_DIR, 'shots', `${name}.png`), animations: 'allow' });
+}

@@ -1,0 +1,55 @@
+const ONES = ['', 'یک', 'دو', 'سه', 'چهار', 'پنج', 'شش', 'هفت', 'هشت', 'نه'];
+const TEENS = ['ده', 'یازده', 'دوازده', 'سیزده', 'چهارده', 'پانزده', 'شانزده', 'هفده', 'هجده', 'نوزده'];
+const TENS = ['', 'ده', 'بیست', 'سی', 'چهل', 'پنجاه', 'شصت', 'هفتاد', 'هشتاد', 'نود'];
+const HUNDREDS = ['', 'صد', 'دویست', 'سیصد', 'چهار صد', 'پانصد', 'شش صد', 'هفت صد', 'هشت صد', 'نه صد'];
+/** Scale word of each group of three digits, counted from the right. */
+const SCALES = ['', 'هزار', 'میلیون', 'میلیارد', 'تریلیون', 'کوآدریلیون'];
+
+const AND = ' و ';
+const YEH = '\u06CC';
+const SE = 'سه';
+/** Blank, alef with damma, meem. */
+const OM = ' \u0627\u064F\u0645';
+
+/** Cardinal words of 1 to 999. */
+function belowThousand(k: number): string {
+  if (k < 10) return ONES[k];
+  if (k < 20) return TEENS[k - 10];
+  if (k < 100) {
+    const rest = k % 10;
+    return rest === 0 ? TENS[k / 10] : belowThousand(k - rest) + AND + belowThousand(rest);
+  }
+  const rest = k % 100;
+  return rest === 0 ? HUNDREDS[k / 100] : belowThousand(k - rest) + AND + belowThousand(rest);
+}
+
+function cardinal(n: number): string {
+  if (n < 0) return 'منفی ' + cardinal(-n);
+  const groups: number[] = [];
+  for (let rest = n; rest > 0; rest = Math.floor(rest / 1000)) groups.push(rest % 1000);
+  const pieces: string[] = [];
+  for (let place = groups.length - 1; place >= 0; place--) {
+    if (groups[place] === 0) continue;
+    const scale = place > 0 ? ' ' + SCALES[place] : '';
+    pieces.push(belowThousand(groups[place]) + scale);
+  }
+  return pieces.join(AND);
+}
+
+/**
+ * A whole number as Persian ordinal words (1 → یکم, 23 → بیست و سوم, 30 → سی اُم).
+ * Anything that is not a whole number within the named scales comes back as its digits.
+ */
+export function persian_ordinal_words(n: number): string {
+  if (!Number.isSafeInteger(n)) return String(n);
+  if (n === 0) return 'صفر';
+  const words = cardinal(n);
+  if (words.endsWith(YEH)) return words + OM;
+  if (words.endsWith(SE)) return words.slice(0, -SE.length) + 'سوم';
+  return words + 'م';
+}
+
+/** The juz of a hizb, four hizbs to a juz. */
+export function juzOf(shomare: number): number {
+  return (shomare - 1 - ((shomare - 1) % 4)) / 4 + 1;
+}

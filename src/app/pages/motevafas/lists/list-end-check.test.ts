@@ -1,0 +1,46 @@
+import { ApplicationRef, ChangeDetectorRef, Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable, of, throwError } from 'rxjs';
+
+import { ResultPage } from '../../../api/models';
+import { PagedList } from '../../../services/tools/paged-list';
+import { ListEndCheck } from './list-end-check';
+
+describe('ListEndCheck', () => {
+  function setup(reply: () => Observable<ResultPage<number>>) {
+    const scroller = document.createElement('div');
+    const scrolls = vi.fn();
+    scroller.addEventListener('scroll', scrolls);
+    const content = Object.assign(document.createElement('ion-content'), {
+      getScrollElement: () => Promise.resolve(scroller),
+    }) as unknown as HTMLIonContentElement;
+    const check = new ListEndCheck({ markForCheck: vi.fn() } as unknown as ChangeDetectorRef, TestBed.inject(Injector));
+    check.content = content;
+    const list = new PagedList<number>({ maxPage: 10, fetch: reply, onError: () => undefined });
+    const settle = async () => {
+      TestBed.inject(ApplicationRef).tick();
+      await new Promise((resolve) => setTimeout(resolve));
+    };
+    return { check, list, scrolls, settle };
+  }
+
+  it.each<[number, string, () => Observable<ResultPage<number>>]>([
+    [1, 'a page that added rows and has more behind it', () => of({ results: [1, 2], next: 'more' })],
+    [0, 'the last page', () => of({ results: [1, 2], next: null })],
+    [0, 'a failed page', () => throwError(() => ({ status: 500 }))],
+  ])('%i scroll event(s) after %s', async (expected, _name, reply) => {
+    const t = setup(reply);
+    await t.check.run(t.list, () => t.list.next());
+    await t.settle();
+    expect(t.scrolls).toHaveBeenCalledTimes(expected);
+  });
+
+  it('counts every row of a reset as new, also when it holds as many as before', async () => {
+    const t = setup(() => of({ results: [1, 2], next: 'more' }));
+    await t.check.run(t.list, () => t.list.next());
+    await t.settle();
+    await t.check.run(t.list, () => t.list.reset());
+    await t.settle();
+    expect(t.scrolls).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,44 @@
+import { ChangeDetectorRef, Injector, afterNextRender } from '@angular/core';
+
+import { PagedList } from '../../../services/tools/paged-list';
+
+type Readied = HTMLElement & { componentOnReady?: () => Promise<unknown> };
+
+/**
+ * Ionic's infinite scroll looks at the end of the list only when the content scrolls, so a
+ * page that leaves the list shorter than its view would end the list there. After a page that
+ * added rows, the content is given one scroll event: the infinite scroll then decides by its
+ * own threshold whether the next page is due. A step that added nothing (a failure) stops here.
+ */
+export class ListEndCheck {
+  /** The page's `ion-content` element. */
+  content?: HTMLIonContentElement;
+
+  constructor(
+    private cdr: ChangeDetectorRef,
+    private injector: Injector,
+  ) {}
+
+  /** Runs one paging, reset or search step of the list. */
+  async run<T>(list: PagedList<T>, step: () => Promise<void>): Promise<void> {
+    const rows = list.loaded;
+    const before = rows.length;
+    await step();
+    // Replies change the view outside template events; say so, so it also holds without zone.js.
+    this.cdr.markForCheck();
+    // A reset puts a new array in place; then any row at all is new.
+    const added = list.loaded === rows ? list.loaded.length > before : list.loaded.length > 0;
+    if (!added || !list.canLoadMore) return;
+    afterNextRender({ read: () => void this.nudge() }, { injector: this.injector });
+  }
+
+  private async nudge(): Promise<void> {
+    const content = this.content;
+    if (!content) return;
+    // The new rows take their height only once Ionic has drawn them.
+    const parts = Array.from(content.querySelectorAll<Readied>('*')).filter((el) => el.componentOnReady);
+    await Promise.all(parts.map((el) => el.componentOnReady?.()));
+    const scroller = await content.getScrollElement();
+    scroller.dispatchEvent(new Event('scroll'));
+  }
+}
