@@ -11,7 +11,7 @@ const button = (page: Page, text: string) =>
   editMe(page).locator('ion-button').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
 /** The first message shown right under a field. */
 const messagesAfter = (page: Page, name: string): Locator =>
-  editMe(page).locator(`ion-item:has(ion-input[formcontrolname="${name}"]) + p.form-error`);
+  editMe(page).locator(`ion-item:has(ion-input[formcontrolname="${name}"]) + app-field-errors p.form-error`);
 
 async function openMenu(page: Page): Promise<Locator> {
   await page.locator('app-edit-me ion-menu-button').click();

@@ -1,18 +1,21 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButtons,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { CenteredColumnComponent } from './centered-column/centered-column.component';
 import { ErrorTextPipe } from './error-text.pipe';
+import { FieldErrorsComponent } from './field-errors/field-errors.component';
 import { HeaderComponent } from './general/header/header.component';
 
 @NgModule({
-  declarations: [HeaderComponent, ErrorTextPipe],
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle],
-  exports: [HeaderComponent, ErrorTextPipe],
+  declarations: [HeaderComponent, ErrorTextPipe, FieldErrorsComponent, CenteredColumnComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonGrid, IonRow, IonCol],
+  exports: [HeaderComponent, ErrorTextPipe, FieldErrorsComponent, CenteredColumnComponent],
 })
 export class ComponentsModule {}

@@ -11,7 +11,8 @@ import {
   ViewEncapsulation,
   afterNextRender,
 } from '@angular/core';
-import { InputOtpCompleteEventDetail, InputOtpCustomEvent, IonInputOtp } from '@ionic/angular';
+import type { InputOtpCompleteEventDetail, InputOtpCustomEvent } from '@ionic/angular';
+import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { CountdownComponent, CountdownConfig, CountdownEvent, CountdownStatus } from 'ngx-countdown';
 
 /** The countdown's "mm:ss" text as the two figures shown, without the colon. */

@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonChip, IonIcon, IonInputOtp, IonLabel } from '@ionic/angular';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInputOtp } from '@ionic/angular/ion-input-otp';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { CountdownComponent } from 'ngx-countdown';
 
 import { CodePanelComponent } from './code-panel.component';

@@ -1,24 +1,20 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonRow,
-  IonSearchbar,
-  IonText,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 import { ComponentsModule } from '../../components/components.module';
+import { ListEndComponent } from '../../components/list-end/list-end.component';
 import { MotevafasPageRoutingModule } from './motevafas-routing.module';
 import { MotevafasPage } from './motevafas.page';
 
@@ -39,9 +35,7 @@ import { MotevafasPage } from './motevafas.page';
     IonCardHeader,
     IonCardSubtitle,
     IonCardTitle,
-    IonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListEndComponent,
   ],
   declarations: [MotevafasPage],
 })

@@ -1,11 +1,13 @@
-import { ChangeDetectorRef, Component, ElementRef, Injector, OnInit, ViewChild } from '@angular/core';
-import { IonContent, LoadingController, NavController, SearchbarCustomEvent } from '@ionic/angular';
+import { Component, OnInit } from '@angular/core';
+import type { SearchbarCustomEvent } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { Motevafa_ } from '../../api/models';
 import { MotevafaService } from '../../api/services';
 import { ErrorService } from '../../services/error/error.service';
+import { ListScreen } from '../../services/tools/list-sheet';
 import { LoadTrigger, PagedList } from '../../services/tools/paged-list';
-import { ListEndCheck } from './lists/list-end-check';
 
 /** The memorial directory, the start page: every memorial, searchable, page by page. */
 @Component({
@@ -13,10 +15,8 @@ import { ListEndCheck } from './lists/list-end-check';
   templateUrl: './motevafas.page.html',
   standalone: false,
 })
-export class MotevafasPage implements OnInit {
+export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
   readonly unknownPicture = 'assets/images/motevafa-unknown.jpg';
-
-  private readonly endCheck: ListEndCheck;
 
   readonly list = new PagedList<Motevafa_>({
     maxPage: 10,
@@ -31,14 +31,8 @@ export class MotevafasPage implements OnInit {
     private errorService: ErrorService,
     private loadingCtrl: LoadingController,
     private navCtrl: NavController,
-    cdr: ChangeDetectorRef,
-    injector: Injector,
   ) {
-    this.endCheck = new ListEndCheck(cdr, injector);
-  }
-
-  @ViewChild(IonContent, { read: ElementRef }) set content(content: ElementRef<HTMLIonContentElement> | undefined) {
-    this.endCheck.content = content?.nativeElement;
+    super();
   }
 
   get motevafasLoaded(): Motevafa_[] {
@@ -50,15 +44,15 @@ export class MotevafasPage implements OnInit {
   }
 
   getMotevafas(trigger?: LoadTrigger): Promise<void> {
-    return this.endCheck.run(this.list, () => this.list.next(trigger));
+    return this.nextPage(trigger);
   }
 
   refreshMotevafas(trigger?: LoadTrigger): Promise<void> {
-    return this.endCheck.run(this.list, () => this.list.reset(trigger));
+    return this.restart(trigger);
   }
 
   onSearching(event: SearchbarCustomEvent): Promise<void> {
-    return this.endCheck.run(this.list, () => this.list.search(event.detail.value));
+    return this.searchFor(event.detail.value);
   }
 
   fullName(m: Motevafa_): string {

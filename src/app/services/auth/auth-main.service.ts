@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { JwtHelperService } from '@auth0/angular-jwt';
-import { NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 import { LoginResult } from '../../api/models';
 import { AuthService } from '../../api/services';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { NativeToast } from '../../platform/native-toast';
 import { NetworkStatus } from '../../platform/network-status';

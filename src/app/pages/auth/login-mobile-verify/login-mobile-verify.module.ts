@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonCol, IonContent, IonGrid, IonRow, IonText } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonText } from '@ionic/angular/ion-text';
 
 import { CodePanelModule } from '../../../components/code-panel/code-panel.module';
 import { ComponentsModule } from '../../../components/components.module';
@@ -13,9 +15,6 @@ import { LoginMobileVerifyPage } from './login-mobile-verify.page';
     CodePanelModule,
     IonContent,
     IonBackButton,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonText,
   ],
   declarations: [LoginMobileVerifyPage],

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, OnInit, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiError } from '../../../api/models';
 import { AuthService } from '../../../api/services';
@@ -8,6 +8,7 @@ import { CodePanelComponent } from '../../../components/code-panel/code-panel.co
 import { NativeToast } from '../../../platform/native-toast';
 import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { CODE_CHECK_FALLBACK, refusalText } from '../refusals';
+import { leaveIfSignedIn } from '../signed-in';
 
 
 @Component({
@@ -46,12 +47,7 @@ export class LoginMobileVerifyPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.authMainService
-      .getAuthed()
-      .then((authed) => {
-        if (authed) void this.navCtrl.navigateBack('/');
-      })
-      .catch((e) => console.log(e));
+    leaveIfSignedIn(this.authMainService, this.navCtrl);
     this.panel.startCountdown(this.timeMande);
   }
 

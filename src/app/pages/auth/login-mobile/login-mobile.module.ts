@@ -1,18 +1,13 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonInput,
-  IonItem,
-  IonList,
-  IonRouterLink,
-  IonRow,
-  IonText,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonText } from '@ionic/angular/ion-text';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { LoginMobilePageRoutingModule } from './login-mobile-routing.module';
@@ -25,9 +20,6 @@ import { LoginMobilePage } from './login-mobile.page';
     ReactiveFormsModule,
     IonContent,
     IonBackButton,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonList,
     IonItem,
     IonInput,

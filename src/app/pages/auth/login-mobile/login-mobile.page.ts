@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiError, MobileCodeBody } from '../../../api/models';
 import { AuthService } from '../../../api/services';
@@ -8,6 +8,7 @@ import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { ErrorService } from '../../../services/error/error.service';
 import { mobile_standard } from '../../../services/tools/tools';
 import { mandeOf } from '../refusals';
+import { leaveIfSignedIn } from '../signed-in';
 
 /** What the code page is opened with. */
 export interface CodePageState {
@@ -38,12 +39,7 @@ export class LoginMobilePage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.authMainService
-      .getAuthed()
-      .then((authed) => {
-        if (authed) void this.navCtrl.navigateBack('/');
-      })
-      .catch((e) => console.log(e));
+    leaveIfSignedIn(this.authMainService, this.navCtrl);
   }
 
   onLogin(): void {

@@ -1,11 +1,12 @@
 import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiError, PasswordLoginBody } from '../../../api/models';
 import { AuthService } from '../../../api/services';
 import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { mobile_standard } from '../../../services/tools/tools';
+import { leaveIfSignedIn } from '../signed-in';
 
 @Component({
   selector: 'app-login',
@@ -30,12 +31,7 @@ export class LoginPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.authMainService
-      .getAuthed()
-      .then((authed) => {
-        if (authed) void this.navCtrl.navigateBack('/');
-      })
-      .catch((e) => console.log(e));
+    leaveIfSignedIn(this.authMainService, this.navCtrl);
   }
 
   onLogin(): void {

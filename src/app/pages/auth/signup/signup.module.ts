@@ -1,20 +1,14 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRow,
-  IonText,
-  IonThumbnail,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { SignupPageRoutingModule } from './signup-routing.module';
@@ -25,11 +19,7 @@ import { SignupPage } from './signup.page';
     SignupPageRoutingModule,
     ComponentsModule,
     ReactiveFormsModule,
-    NgTemplateOutlet,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonList,
     IonItem,
     IonInput,

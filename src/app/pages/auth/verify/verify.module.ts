@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonCol, IonContent, IonGrid, IonRow, IonSpinner } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { CodePanelModule } from '../../../components/code-panel/code-panel.module';
 import { ComponentsModule } from '../../../components/components.module';
@@ -13,9 +15,6 @@ import { VerifyPage } from './verify.page';
     CodePanelModule,
     IonContent,
     IonBackButton,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonSpinner,
   ],
   declarations: [VerifyPage],

@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, ViewChild } from '@angular/core';
-import { NavController, ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiError } from '../../../api/models';
 import { UserService } from '../../../api/services';

@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 import { ApiError, ErrorBody } from '../../../api/models';
 import { MotevafaService } from '../../../api/services';
@@ -40,12 +41,6 @@ export class NewMotevafaPage {
     private toastCtrl: ToastController,
     private cdr: ChangeDetectorRef,
   ) {}
-
-  /** A required field's message shows once it has been left while still empty. */
-  isMissing(name: 'pish_name' | 'first_name' | 'last_name'): boolean {
-    const control = this.newMotevafaForm.controls[name];
-    return control.invalid && control.touched;
-  }
 
   async getPhoto(): Promise<void> {
     const photo = await this.photoCapture.pick();

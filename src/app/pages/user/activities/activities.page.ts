@@ -1,5 +1,7 @@
 import { ChangeDetectorRef, Component, Type } from '@angular/core';
-import { ModalController, NavController, ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { Motevafa_ } from '../../../api/models';
 import { MotevafaService } from '../../../api/services';

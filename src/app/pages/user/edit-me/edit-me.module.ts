@@ -1,19 +1,14 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonRow,
-  IonSpinner,
-  IonThumbnail,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { EditMePageRoutingModule } from './edit-me-routing.module';
@@ -25,9 +20,6 @@ import { EditMePage } from './edit-me.page';
     ReactiveFormsModule,
     ComponentsModule,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonItemDivider,
     IonItem,
     IonLabel,

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 import { ApiError, User_ } from '../../../api/models';
 import { UserService } from '../../../api/services';
@@ -91,9 +91,6 @@ export class EditMePage implements OnInit {
     return !!this.editPasswordForm?.controls.re_new_password.touched && this.passwordsMismatch;
   }
 
-  requiredShown(control: TextControl): boolean {
-    return control.invalid && control.touched;
-  }
 
   async getPhoto(): Promise<void> {
     const photo = await this.photoCapture.pick();

@@ -1,18 +1,14 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSearchbar,
-  IonText,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 import { ComponentsModule } from '../../../../components/components.module';
+import { ListEndComponent } from '../../../../components/list-end/list-end.component';
 import { DorsPageRoutingModule } from './dors-routing.module';
 import { DorsPage } from './dors.page';
 
@@ -27,9 +23,7 @@ import { DorsPage } from './dors.page';
     IonItem,
     IonLabel,
     IonSearchbar,
-    IonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListEndComponent,
   ],
   declarations: [DorsPage],
 })

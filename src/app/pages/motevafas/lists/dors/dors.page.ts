@@ -1,12 +1,11 @@
-import { ChangeDetectorRef, Component, ElementRef, Injector, Input, ViewChild } from '@angular/core';
-import { IonContent, ModalController, SearchbarCustomEvent } from '@ionic/angular';
+import { Component, Input } from '@angular/core';
+import type { SearchbarCustomEvent } from '@ionic/angular';
 
 import { Dor_ } from '../../../../api/models';
 import { MotevafaService } from '../../../../api/services';
 import { ErrorService } from '../../../../services/error/error.service';
 import { ListSheet } from '../../../../services/tools/list-sheet';
 import { LoadTrigger, PagedList } from '../../../../services/tools/paged-list';
-import { ListEndCheck } from '../list-end-check';
 import { DorDetailsPage } from './dor-details/dor-details.page';
 import { persian_ordinal_words } from './persian-ordinal-words';
 
@@ -19,8 +18,6 @@ import { persian_ordinal_words } from './persian-ordinal-words';
 export class DorsPage extends ListSheet<Dor_> {
   @Input() motevafaPk = '';
 
-  private readonly endCheck: ListEndCheck;
-
   readonly list = new PagedList<Dor_>({
     maxPage: 100,
     searchValue: '',
@@ -31,18 +28,10 @@ export class DorsPage extends ListSheet<Dor_> {
   readonly ordinal = persian_ordinal_words;
 
   constructor(
-    modalCtrl: ModalController,
     private motevafaService: MotevafaService,
     private errorService: ErrorService,
-    cdr: ChangeDetectorRef,
-    injector: Injector,
   ) {
-    super(modalCtrl);
-    this.endCheck = new ListEndCheck(cdr, injector);
-  }
-
-  @ViewChild(IonContent, { read: ElementRef }) set content(content: ElementRef<HTMLIonContentElement> | undefined) {
-    this.endCheck.content = content?.nativeElement;
+    super();
   }
 
   /** Page 1 each time the sheet opens. */
@@ -59,15 +48,15 @@ export class DorsPage extends ListSheet<Dor_> {
   }
 
   getDors(trigger?: LoadTrigger): Promise<void> {
-    return this.endCheck.run(this.list, () => this.list.next(trigger));
+    return this.nextPage(trigger);
   }
 
   refreshDors(trigger?: LoadTrigger): Promise<void> {
-    return this.endCheck.run(this.list, () => this.list.reset(trigger));
+    return this.restart(trigger);
   }
 
   onSearching(event: SearchbarCustomEvent): Promise<void> {
-    return this.endCheck.run(this.list, () => this.list.search(event.detail.value));
+    return this.searchFor(event.detail.value);
   }
 
   /** The hizbs of one round, as a further sheet that keeps this sheet's search. */

@@ -1,40 +1,12 @@
 import { NgModule } from '@angular/core';
-import {
-  IonAvatar,
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonSearchbar,
-  IonText,
-} from '@ionic/angular';
 
 import { ComponentsModule } from '../../../../components/components.module';
+import { ACT_SHEET_COMPONENTS } from '../act-sheet';
 import { FatehesPageRoutingModule } from './fatehes-routing.module';
 import { FatehesPage } from './fatehes.page';
 
 @NgModule({
-  imports: [
-    FatehesPageRoutingModule,
-    ComponentsModule,
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonList,
-    IonItem,
-    IonSearchbar,
-    IonAvatar,
-    IonLabel,
-    IonNote,
-    IonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-  ],
+  imports: [FatehesPageRoutingModule, ComponentsModule, ...ACT_SHEET_COMPONENTS],
   declarations: [FatehesPage],
 })
 export class FatehesPageModule {}

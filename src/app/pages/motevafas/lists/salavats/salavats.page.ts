@@ -1,67 +1,31 @@
-import { ChangeDetectorRef, Component, ElementRef, Injector, Input, ViewChild } from '@angular/core';
-import { IonContent, ModalController, SearchbarCustomEvent } from '@ionic/angular';
+import { Component } from '@angular/core';
 
 import { Salavat_ } from '../../../../api/models';
-import { MotevafaService } from '../../../../api/services';
-import { ErrorService } from '../../../../services/error/error.service';
-import { ListSheet } from '../../../../services/tools/list-sheet';
-import { LoadTrigger, PagedList } from '../../../../services/tools/paged-list';
-import { ListEndCheck } from '../list-end-check';
+import { LoadTrigger } from '../../../../services/tools/paged-list';
+import { ActSheet } from '../act-sheet';
 
 /** Who dedicated salavat to one memorial, as a sheet over the memorial page. */
 @Component({
   selector: 'app-salavats',
-  templateUrl: './salavats.page.html',
+  templateUrl: '../act-sheet.page.html',
   standalone: false,
 })
-export class SalavatsPage extends ListSheet<Salavat_> {
-  @Input() motevafaPk = '';
+export class SalavatsPage extends ActSheet<Salavat_> {
+  readonly sheetTitle = 'صلوات فرستادند:';
 
-  readonly unknownAvatar = 'assets/images/user_unknown.png';
-
-  private readonly endCheck: ListEndCheck;
-
-  readonly list = new PagedList<Salavat_>({
-    maxPage: 100,
-    searchValue: '',
-    fetch: (page, search) =>
-      this.motevafaService.motevafaSalavatList({ motevafaPk: this.motevafaPk, page, search }),
-    onError: (error) => this.errorService.api_error(error),
-  });
-
-  constructor(
-    modalCtrl: ModalController,
-    private motevafaService: MotevafaService,
-    private errorService: ErrorService,
-    cdr: ChangeDetectorRef,
-    injector: Injector,
-  ) {
-    super(modalCtrl);
-    this.endCheck = new ListEndCheck(cdr, injector);
-  }
-
-  @ViewChild(IonContent, { read: ElementRef }) set content(content: ElementRef<HTMLIonContentElement> | undefined) {
-    this.endCheck.content = content?.nativeElement;
-  }
-
-  /** Page 1 each time the sheet opens. */
-  override ionViewWillEnter(): void {
-    void this.refreshSalavats();
-  }
+  readonly list = this.actList((page, search) =>
+    this.motevafaService.motevafaSalavatList({ motevafaPk: this.motevafaPk, page, search }),
+  );
 
   get salavatsLoaded(): Salavat_[] {
     return this.list.loaded;
   }
 
   getSalavats(trigger?: LoadTrigger): Promise<void> {
-    return this.endCheck.run(this.list, () => this.list.next(trigger));
+    return this.nextPage(trigger);
   }
 
   refreshSalavats(trigger?: LoadTrigger): Promise<void> {
-    return this.endCheck.run(this.list, () => this.list.reset(trigger));
-  }
-
-  onSearching(event: SearchbarCustomEvent): Promise<void> {
-    return this.endCheck.run(this.list, () => this.list.search(event.detail.value));
+    return this.restart(trigger);
   }
 }

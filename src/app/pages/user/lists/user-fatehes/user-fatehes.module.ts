@@ -1,38 +1,12 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonText,
-  IonThumbnail,
-} from '@ionic/angular';
 
 import { ComponentsModule } from '../../../../components/components.module';
+import { PERSONAL_SHEET_COMPONENTS } from '../personal-sheet';
 import { UserFatehesPageRoutingModule } from './user-fatehes-routing.module';
 import { UserFatehesPage } from './user-fatehes.page';
 
 @NgModule({
-  imports: [
-    UserFatehesPageRoutingModule,
-    ComponentsModule,
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonList,
-    IonItem,
-    IonThumbnail,
-    IonLabel,
-    IonNote,
-    IonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-  ],
+  imports: [UserFatehesPageRoutingModule, ComponentsModule, ...PERSONAL_SHEET_COMPONENTS],
   declarations: [UserFatehesPage],
 })
 export class UserFatehesPageModule {}

@@ -1,38 +1,12 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonText,
-  IonThumbnail,
-} from '@ionic/angular';
 
 import { ComponentsModule } from '../../../../components/components.module';
+import { PERSONAL_SHEET_COMPONENTS } from '../personal-sheet';
 import { UserSalavatsPageRoutingModule } from './user-salavats-routing.module';
 import { UserSalavatsPage } from './user-salavats.page';
 
 @NgModule({
-  imports: [
-    UserSalavatsPageRoutingModule,
-    ComponentsModule,
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonList,
-    IonItem,
-    IonThumbnail,
-    IonLabel,
-    IonNote,
-    IonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-  ],
+  imports: [UserSalavatsPageRoutingModule, ComponentsModule, ...PERSONAL_SHEET_COMPONENTS],
   declarations: [UserSalavatsPage],
 })
 export class UserSalavatsPageModule {}

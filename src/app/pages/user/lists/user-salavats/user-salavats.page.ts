@@ -1,62 +1,42 @@
-import { ChangeDetectorRef, Component, Input } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { Component } from '@angular/core';
 
-import { Salavat_ } from '../../../../api/models';
+import { Motevafa_, Salavat_ } from '../../../../api/models';
 import { SalavatService } from '../../../../api/services';
-import { ErrorService } from '../../../../services/error/error.service';
-import { ListSheet } from '../../../../services/tools/list-sheet';
-import { LoadTrigger, PagedList } from '../../../../services/tools/paged-list';
-import { motevafaTitle } from '../../../motevafas/motevafa-title';
-import { PERSONAL_SHEET_MAX_PAGE, motevafaUrl } from '../personal-sheet';
+import { LoadTrigger } from '../../../../services/tools/paged-list';
+import { PersonalSheet } from '../personal-sheet';
 
 /** The salavat the signed-in user sent, across all memorials. */
 @Component({
   selector: 'app-user-salavats',
-  templateUrl: './user-salavats.page.html',
+  templateUrl: '../personal-sheet.page.html',
   standalone: false,
 })
-export class UserSalavatsPage extends ListSheet<Salavat_> {
-  /** The user whose acts are listed; absent when the page is shown through its route. */
-  @Input() userPk?: string;
+export class UserSalavatsPage extends PersonalSheet<Salavat_> {
+  readonly sheetTitle = 'صلوات هایی که فرستاده اید:';
 
-  readonly list = new PagedList<Salavat_>({
-    fetch: (page) => this.salavatService.salavatList({ user: this.userPk, page }),
-    onError: (error) => this.errorService.api_error(error),
-    maxPage: PERSONAL_SHEET_MAX_PAGE,
-  });
+  readonly list = this.personalList((page) => this.salavatService.salavatList({ user: this.userPk, page }));
 
-  readonly motevafaTitle = motevafaTitle;
-
-  constructor(
-    modalCtrl: ModalController,
-    private salavatService: SalavatService,
-    private errorService: ErrorService,
-    private navCtrl: NavController,
-    private cdr: ChangeDetectorRef,
-  ) {
-    super(modalCtrl);
-  }
-
-  /** Page 1 each time the sheet opens. */
-  override ionViewWillEnter(): void {
-    void this.refreshSalavats();
+  constructor(private salavatService: SalavatService) {
+    super();
   }
 
   get salavatsLoaded(): Salavat_[] {
     return this.list.loaded;
   }
 
-  getSalavats(e?: LoadTrigger): Promise<void> {
-    return this.list.next(e).finally(() => this.cdr.markForCheck());
+  memorialOf(item: Salavat_): Motevafa_ | null | undefined {
+    return item.motevafa;
   }
 
-  refreshSalavats(e?: LoadTrigger): Promise<void> {
-    return this.list.reset(e).finally(() => this.cdr.markForCheck());
+  note(item: Salavat_): unknown {
+    return item.number;
   }
 
-  /** Closes the sheet and opens the memorial on the same tap. */
-  openMotevafa(item: Salavat_): void {
-    this.dismissModal();
-    void this.navCtrl.navigateForward(motevafaUrl(item.motevafa?.id));
+  getSalavats(trigger?: LoadTrigger): Promise<void> {
+    return this.nextPage(trigger);
+  }
+
+  refreshSalavats(trigger?: LoadTrigger): Promise<void> {
+    return this.restart(trigger);
   }
 }

@@ -1,19 +1,15 @@
 import { NgModule } from '@angular/core';
-import {
-  IonAvatar,
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSpinner,
-  IonText,
-} from '@ionic/angular';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { ComponentsModule } from '../../../../../components/components.module';
+import { ListEndComponent } from '../../../../../components/list-end/list-end.component';
 import { DorDetailsPageRoutingModule } from './dor-details-routing.module';
 import { DorDetailsPage } from './dor-details.page';
 
@@ -29,9 +25,7 @@ import { DorDetailsPage } from './dor-details.page';
     IonLabel,
     IonAvatar,
     IonSpinner,
-    IonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListEndComponent,
   ],
   declarations: [DorDetailsPage],
 })

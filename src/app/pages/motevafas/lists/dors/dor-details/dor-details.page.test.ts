@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Injector } from '@angular/core';
+import { ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
@@ -19,12 +20,16 @@ describe('DorDetailsPage', () => {
       }),
     };
     const errorService = { api_error: vi.fn(() => Promise.resolve()) };
-    const page = new DorDetailsPage(
-      {} as ModalController,
-      motevafaService as unknown as MotevafaService,
-      errorService as unknown as ErrorService,
-      { markForCheck: vi.fn() } as unknown as ChangeDetectorRef,
-      {} as Injector,
+    const cdr = { markForCheck: vi.fn() } as unknown as ChangeDetectorRef;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ModalController, useValue: {} },
+        { provide: ChangeDetectorRef, useValue: cdr },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(
+      () =>
+        new DorDetailsPage(motevafaService as unknown as MotevafaService, errorService as unknown as ErrorService, cdr),
     );
     Object.assign(page, { motevafaPk: 'm-1', dorPk: 4, searchValue });
     return { page, takes, listCalls, motevafaService, errorService };

@@ -1,12 +1,10 @@
-import { ChangeDetectorRef, Component, ElementRef, Injector, Input, ViewChild } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { ChangeDetectorRef, Component, Input } from '@angular/core';
 
 import { DorDetail_ } from '../../../../../api/models';
 import { MotevafaService } from '../../../../../api/services';
 import { ErrorService } from '../../../../../services/error/error.service';
 import { ListSheet } from '../../../../../services/tools/list-sheet';
 import { LoadTrigger, PagedList } from '../../../../../services/tools/paged-list';
-import { ListEndCheck } from '../../list-end-check';
 import { juzOf } from '../persian-ordinal-words';
 
 /** A free hizb's row once its take button was tapped; it never goes back to free. */
@@ -28,8 +26,6 @@ export class DorDetailsPage extends ListSheet<DorDetail_> {
   readonly juzOf = juzOf;
   readonly takeState = new Map<number, TakeState>();
 
-  private readonly endCheck: ListEndCheck;
-
   readonly list = new PagedList<DorDetail_>({
     maxPage: 100,
     fetch: (page) =>
@@ -43,18 +39,11 @@ export class DorDetailsPage extends ListSheet<DorDetail_> {
   });
 
   constructor(
-    modalCtrl: ModalController,
     private motevafaService: MotevafaService,
     private errorService: ErrorService,
     private cdr: ChangeDetectorRef,
-    injector: Injector,
   ) {
-    super(modalCtrl);
-    this.endCheck = new ListEndCheck(cdr, injector);
-  }
-
-  @ViewChild(IonContent, { read: ElementRef }) set content(content: ElementRef<HTMLIonContentElement> | undefined) {
-    this.endCheck.content = content?.nativeElement;
+    super();
   }
 
   /** Page 1 each time the sheet opens. */
@@ -72,11 +61,11 @@ export class DorDetailsPage extends ListSheet<DorDetail_> {
   }
 
   getDorDetails(trigger?: LoadTrigger): Promise<void> {
-    return this.endCheck.run(this.list, () => this.list.next(trigger));
+    return this.nextPage(trigger);
   }
 
   refreshDorDetails(trigger?: LoadTrigger): Promise<void> {
-    return this.endCheck.run(this.list, () => this.list.reset(trigger));
+    return this.restart(trigger);
   }
 
   /** Takes one free hizb; each row follows its own request. */

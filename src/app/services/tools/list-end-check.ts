@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Injector, afterNextRender } from '@angular/core';
 
-import { PagedList } from '../../../services/tools/paged-list';
+import { PagedList } from './paged-list';
 
 type Readied = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 

@@ -2,8 +2,8 @@ import { ApplicationRef, ChangeDetectorRef, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
-import { ResultPage } from '../../../api/models';
-import { PagedList } from '../../../services/tools/paged-list';
+import { ResultPage } from '../../api/models';
+import { PagedList } from './paged-list';
 import { ListEndCheck } from './list-end-check';
 
 describe('ListEndCheck', () => {
