@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -12,10 +14,30 @@ import { CenteredColumnComponent } from './centered-column/centered-column.compo
 import { ErrorTextPipe } from './error-text.pipe';
 import { FieldErrorsComponent } from './field-errors/field-errors.component';
 import { HeaderComponent } from './general/header/header.component';
+import { SheetHeaderComponent } from './sheet-header/sheet-header.component';
+
+const SHARED = [
+  HeaderComponent,
+  SheetHeaderComponent,
+  CenteredColumnComponent,
+  FieldErrorsComponent,
+  ErrorTextPipe,
+];
 
 @NgModule({
-  declarations: [HeaderComponent, ErrorTextPipe, FieldErrorsComponent, CenteredColumnComponent],
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonGrid, IonRow, IonCol],
-  exports: [HeaderComponent, ErrorTextPipe, FieldErrorsComponent, CenteredColumnComponent],
+  declarations: SHARED,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonGrid,
+    IonRow,
+    IonCol,
+  ],
+  exports: SHARED,
 })
 export class ComponentsModule {}

@@ -1,9 +1,7 @@
 import { Directive, Input, inject } from '@angular/core';
 import type { SearchbarCustomEvent } from '@ionic/angular';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -21,9 +19,7 @@ import { LoadTrigger, PagedList } from '../../../services/tools/paged-list';
 /** The Ionic components of the act sheets' shared template. */
 export const ACT_SHEET_COMPONENTS = [
   IonAvatar,
-  IonButton,
   IonContent,
-  IonIcon,
   ListEndComponent,
   IonItem,
   IonLabel,

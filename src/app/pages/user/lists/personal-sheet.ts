@@ -1,8 +1,6 @@
 import { Directive, Input, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -38,9 +36,7 @@ export const PERSONAL_SHEET_MAX_PAGE = 1000;
 
 /** The Ionic components of the personal sheets' shared template. */
 export const PERSONAL_SHEET_COMPONENTS = [
-  IonButton,
   IonContent,
-  IonIcon,
   ListEndComponent,
   IonItem,
   IonLabel,

@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -17,8 +15,6 @@ import { DorsPage } from './dors.page';
     DorsPageRoutingModule,
     ComponentsModule,
     IonContent,
-    IonButton,
-    IonIcon,
     IonList,
     IonItem,
     IonLabel,
