@@ -2,7 +2,6 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { JWT_OPTIONS, JwtModule } from '@auth0/angular-jwt';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -28,17 +27,13 @@ import { provideCountdown } from 'ngx-countdown';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { jwtOptionsFactory } from './jwt-options';
-import { KeyValueStorage } from './platform/key-value-storage';
+import { provideTokenInterceptor } from './jwt-options';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,
-    JwtModule.forRoot({
-      jwtOptionsProvider: { provide: JWT_OPTIONS, useFactory: jwtOptionsFactory, deps: [KeyValueStorage] },
-    }),
     IonApp,
     IonSplitPane,
     IonMenu,
@@ -64,6 +59,7 @@ import { KeyValueStorage } from './platform/key-value-storage';
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     provideHttpClient(withInterceptorsFromDi()),
     provideCountdown(),
+    provideTokenInterceptor(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -1,9 +1,8 @@
 import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { JWT_OPTIONS, JwtModule } from '@auth0/angular-jwt';
 
-import { jwtOptionsFactory } from './jwt-options';
+import { provideTokenInterceptor } from './jwt-options';
 import { KeyValueStorage } from './platform/key-value-storage';
 
 describe('bearer token attachment', () => {
@@ -12,13 +11,9 @@ describe('bearer token attachment', () => {
 
   function setUp() {
     TestBed.configureTestingModule({
-      imports: [
-        JwtModule.forRoot({
-          jwtOptionsProvider: { provide: JWT_OPTIONS, useFactory: jwtOptionsFactory, deps: [KeyValueStorage] },
-        }),
-      ],
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
+        provideTokenInterceptor(),
         provideHttpClientTesting(),
         { provide: KeyValueStorage, useValue: { get: async () => (reads++, stored) } },
       ],
@@ -45,6 +40,9 @@ describe('bearer token attachment', () => {
     ['http://localhost:8001/api/v1/motevafa/', null],
     ['http://localhost/api/v1/motevafa/', null],
     ['https://elsewhere.example/api/v1/', null],
+    // The page's own host is not a token host.
+    ['/api/v1/motevafa/', null],
+    [`${location.origin}/api/v1/motevafa/`, null],
   ])('%s → %s', async (url, header) => {
     const { http, ctrl } = setUp();
     expect(await authorizationOf(http, ctrl, url)).toBe(header);

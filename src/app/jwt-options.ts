@@ -1,4 +1,7 @@
-import { inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { HTTP_INTERCEPTORS, HttpRequest } from '@angular/common/http';
+import { Injectable, Provider, inject } from '@angular/core';
+import { JWT_OPTIONS, JwtHelperService, JwtInterceptor } from '@auth0/angular-jwt';
 
 import { environment } from '../environments/environment';
 import { KeyValueStorage } from './platform/key-value-storage';
@@ -14,4 +17,31 @@ export function jwtOptionsFactory(storage: KeyValueStorage = inject(KeyValueStor
     tokenGetter: () => (tokenRead ??= storage.get(SESSION_KEYS.accessToken)),
     allowedDomains: environment.tokenHosts,
   };
+}
+
+/**
+ * The library's interceptor also hands the token to the page's own host, whatever the list says;
+ * here only a request whose host part is one of the token hosts carries it.
+ */
+@Injectable()
+export class TokenHostInterceptor extends JwtInterceptor {
+  private readonly page = inject(DOCUMENT).location;
+
+  override isAllowedDomain(request: HttpRequest<unknown>): boolean {
+    const url = new URL(request.url, this.page.origin);
+    const host =
+      url.port && !this.standardPorts.includes(url.port) ? `${url.hostname}:${url.port}` : url.hostname;
+    return this.allowedDomains.some((entry) =>
+      typeof entry === 'string' ? entry === host : entry.test(host),
+    );
+  }
+}
+
+/** The bearer-token layer under the HTTP client: its options, its interceptor, its token decoder. */
+export function provideTokenInterceptor(): Provider[] {
+  return [
+    { provide: JWT_OPTIONS, useFactory: jwtOptionsFactory, deps: [KeyValueStorage] },
+    { provide: HTTP_INTERCEPTORS, useClass: TokenHostInterceptor, multi: true },
+    JwtHelperService,
+  ];
 }

@@ -30,6 +30,9 @@ describe('persian_ordinal_words', () => {
     [0, 'صفر'],
     [-3, 'منفی سوم'],
     [-30, 'منفی سی اُم'],
+    // Past 2^53 the digits stay exact; past the last scale word the digits come back.
+    [10 ** 16, 'ده کوآدریلیونم'],
+    [10 ** 18, '1000000000000000000'],
     [1.5, '1.5'],
   ])('%d → %s', (n, words) => {
     expect(persian_ordinal_words(n)).toBe(words);

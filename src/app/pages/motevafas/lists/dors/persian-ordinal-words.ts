@@ -5,6 +5,9 @@ const HUNDREDS = ['', 'صد', 'دویست', 'سیصد', 'چهار صد', 'پان
 /** Scale word of each group of three digits, counted from the right. */
 const SCALES = ['', 'هزار', 'میلیون', 'میلیارد', 'تریلیون', 'کوآدریلیون'];
 
+/** The first number the scale words no longer name. */
+const BEYOND_SCALES = 10n ** 18n;
+
 const AND = ' و ';
 const YEH = '\u06CC';
 const SE = 'سه';
@@ -23,10 +26,10 @@ function belowThousand(k: number): string {
   return rest === 0 ? HUNDREDS[k / 100] : belowThousand(k - rest) + AND + belowThousand(rest);
 }
 
-function cardinal(n: number): string {
-  if (n < 0) return 'منفی ' + cardinal(-n);
+/** Cardinal words of a positive whole number below 10^18; BigInt keeps digits past 2^53 exact. */
+function cardinal(n: bigint): string {
   const groups: number[] = [];
-  for (let rest = n; rest > 0; rest = Math.floor(rest / 1000)) groups.push(rest % 1000);
+  for (let rest = n; rest > 0n; rest /= 1000n) groups.push(Number(rest % 1000n));
   const pieces: string[] = [];
   for (let place = groups.length - 1; place >= 0; place--) {
     if (groups[place] === 0) continue;
@@ -41,9 +44,11 @@ function cardinal(n: number): string {
  * Anything that is not a whole number within the named scales comes back as its digits.
  */
 export function persian_ordinal_words(n: number): string {
-  if (!Number.isSafeInteger(n)) return String(n);
+  if (!Number.isInteger(n)) return String(n);
   if (n === 0) return 'صفر';
-  const words = cardinal(n);
+  const size = BigInt(Math.abs(n));
+  if (size >= BEYOND_SCALES) return String(n);
+  const words = (n < 0 ? 'منفی ' : '') + cardinal(size);
   if (words.endsWith(YEH)) return words + OM;
   if (words.endsWith(SE)) return words.slice(0, -SE.length) + 'سوم';
   return words + 'م';
