@@ -22,7 +22,8 @@ const DEMO_MEMORIALS: [pish: string, first: string, last: string, father: string
 ];
 
 export function seedDemo(store: Store, now: number): void {
-  if (store.hasAnyMemorial()) return;
+  // Only a database that was never used: demo memorials must not reappear in a real one.
+  if (!store.isUnused()) return;
   store.transaction(() => {
     const owner =
       store.userByMobile(DEMO_MOBILE) ??

@@ -366,8 +366,12 @@ export class Store {
 
   // ---- memorials
 
-  hasAnyMemorial(): boolean {
-    return this.one('SELECT 1 FROM motevafa LIMIT 1') !== undefined;
+  /** No account and no memorial yet: a database that was never used. */
+  isUnused(): boolean {
+    return (
+      this.one('SELECT 1 FROM motevafa LIMIT 1') === undefined &&
+      this.one('SELECT 1 FROM users LIMIT 1') === undefined
+    );
   }
 
   /** A new memorial starts with its first round of free hizbs. */

@@ -61,6 +61,8 @@ export async function readForm(req: FastifyRequest): Promise<Form> {
   return form;
 }
 
+const CONTROL = /[\u0000-\u001F\u007F]/;
+
 export interface TextRule {
   required?: boolean;
   max?: number;
@@ -81,6 +83,11 @@ export function textField(form: Form, name: string, problems: Problems, rule: Te
     return undefined;
   }
   const value = String(raw).trim();
+  // Names and codes are one line of text; a control character is a broken or hostile client.
+  if (CONTROL.test(value)) {
+    problems.add(name, msg.notText);
+    return undefined;
+  }
   if (rule.required && value === '') {
     problems.add(name, msg.blank);
     return undefined;
@@ -128,9 +135,16 @@ export function dateField(form: Form, name: string, problems: Problems): string 
   if (value === undefined) return undefined;
   if (value === '') return null;
   const iso = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
-  if (!iso.test(value) || Number.isNaN(Date.parse(value.replace(' ', 'T')))) {
+  if (!iso.test(value) || Number.isNaN(Date.parse(value.replace(' ', 'T'))) || !isCalendarDay(value)) {
     problems.add(name, msg.invalidDate);
     return undefined;
   }
   return value;
+}
+
+/** Date.parse lets 2024-02-30 roll over into March; the day must exist in its month. */
+function isCalendarDay(value: string): boolean {
+  const [year, month, day] = value.slice(0, 10).split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }

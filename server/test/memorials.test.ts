@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
+import { openDatabase } from '../db/schema';
+import { seedDemo } from '../db/seed';
+import { Store } from '../db/store';
 import { API, bearer, createMemorial, form, makeApp, PUBLIC_URL, signUp, verifiedUser } from './helpers';
 
 interface Page {
@@ -24,8 +28,33 @@ test('creating a memorial needs a token, a verified mobile and the three names',
   const empty = await h.call({ method: 'POST', url: `${API}/motevafa/`, ...form({ father_name: 'علی' }, bearer(user.token)) });
   assert.equal(empty.statusCode, 400);
   assert.deepEqual(Object.keys(empty.json()).sort(), ['first_name', 'last_name', 'pish_name']);
-  const badDate = await h.call({ method: 'POST', url: `${API}/motevafa/`, ...form({ ...fields, fot_time: 'دیروز' }, bearer(user.token)) });
-  assert.deepEqual(Object.keys(badDate.json()), ['fot_time']);
+  for (const [bad, key] of [
+    [{ fot_time: 'دیروز' }, 'fot_time'],
+    [{ fot_time: '2024-02-30' }, 'fot_time'], // a day its month does not have
+    [{ first_name: 'حس\u0000ن' }, 'first_name'], // control character
+  ] as const) {
+    const refusedField = await h.call({ method: 'POST', url: `${API}/motevafa/`, ...form({ ...fields, ...bad }, bearer(user.token)) });
+    assert.equal(refusedField.statusCode, 400);
+    assert.deepEqual(Object.keys(refusedField.json()), [key]);
+  }
+  const count = await h.call({ method: 'GET', url: `${API}/motevafa/` });
+  assert.equal(count.json<Page>().count, 0);
+});
+
+test('demo memorials go only into a database that was never used', async (t) => {
+  const fresh = makeApp();
+  const used = makeApp();
+  t.after(() => Promise.all([fresh.close(), used.close()]));
+  await signUp(used); // an account but no memorial yet
+  for (const h of [fresh, used]) {
+    const db = openDatabase(join(h.settings.dataDir, 'db.sqlite'));
+    seedDemo(new Store(db), Date.now());
+    db.close();
+  }
+  const counts = await Promise.all(
+    [fresh, used].map(async (h) => (await h.call({ method: 'GET', url: `${API}/motevafa/` })).json<Page>().count),
+  );
+  assert.deepEqual(counts, [12, 0]);
 });
 
 test('a new memorial is read back with its creator, never his mobile, and its first round of 120 free hizbs', async (t) => {
@@ -135,6 +164,7 @@ test('directory search folds Arabic letter forms and looks at every name; user f
     ['عل', ['علی']], // shorter than the index's three letters
     ['علی زارع', []],
     ['نیست', []],
+    ['عل\u0000ی', ['علی']], // a control character is dropped, not handed to the index
   ];
   for (const [search, expected] of cases) {
     const res = await h.call({ method: 'GET', url: `${API}/motevafa/?search=${encodeURIComponent(search)}&page=1` });
