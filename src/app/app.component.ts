@@ -7,6 +7,7 @@ import { appLinkRoute, menuMobile } from './app-links';
 import { registerIcons } from './icons';
 import { AppLinks } from './platform/app-links';
 import { AuthMainService, CurrentUser } from './services/auth/auth-main.service';
+import { USER_UNKNOWN_PICTURE } from './services/tools/placeholder-pictures';
 
 @Component({
   selector: 'app-root',
@@ -23,6 +24,7 @@ export class AppComponent implements OnInit {
   readonly creditText = environment.creditText;
   readonly creditUrl = environment.creditUrl;
   readonly menuMobile = menuMobile;
+  readonly unknownAvatar = USER_UNKNOWN_PICTURE;
 
   constructor(
     private authMainService: AuthMainService,

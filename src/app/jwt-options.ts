@@ -11,7 +11,8 @@ import { SESSION_KEYS } from './services/auth/session-keys';
  * Bearer-token options. The token is read from storage once per app run, at the first request;
  * every later request shares that one read, so a session change needs a full reload.
  */
-export function jwtOptionsFactory(storage: KeyValueStorage = inject(KeyValueStorage)) {
+export function jwtOptionsFactory() {
+  const storage = inject(KeyValueStorage);
   let tokenRead: Promise<string | null> | undefined;
   return {
     tokenGetter: () => (tokenRead ??= storage.get(SESSION_KEYS.accessToken)),
@@ -40,7 +41,7 @@ export class TokenHostInterceptor extends JwtInterceptor {
 /** The bearer-token layer under the HTTP client: its options, its interceptor, its token decoder. */
 export function provideTokenInterceptor(): Provider[] {
   return [
-    { provide: JWT_OPTIONS, useFactory: jwtOptionsFactory, deps: [KeyValueStorage] },
+    { provide: JWT_OPTIONS, useFactory: jwtOptionsFactory },
     { provide: HTTP_INTERCEPTORS, useClass: TokenHostInterceptor, multi: true },
     JwtHelperService,
   ];

@@ -1,3 +1,5 @@
+import type { NativeToast, NativeToastOptions } from '../../platform/native-toast';
+
 /** Seconds to wait named by a refused code request; a missing, zero or unusable `mande` is none. */
 export function mandeOf(body: unknown): number | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
@@ -24,6 +26,25 @@ export function refusalText(body: unknown, fallback: string): string {
     }
   }
   return lines.length > 0 ? lines.join(' ') : fallback;
+}
+
+/**
+ * The platform toast for a refused code request or check, shown for long; `position` none
+ * for the platform's default place. A toast that fails is only logged.
+ */
+export async function refusalToast(
+  toast: NativeToast,
+  body: unknown,
+  fallback: string,
+  position?: NativeToastOptions['position'],
+): Promise<void> {
+  const options: NativeToastOptions = { text: refusalText(body, fallback), duration: 'long' };
+  if (position) options.position = position;
+  try {
+    await toast.show(options);
+  } catch (e) {
+    console.log(e);
+  }
 }
 
 /** Toast texts for a refusal that brought no text to show (a field-keyed body, or no answer). */

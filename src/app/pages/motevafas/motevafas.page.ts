@@ -1,13 +1,13 @@
 import { Component, OnInit } from '@angular/core';
-import type { SearchbarCustomEvent } from '@ionic/angular';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Motevafa_ } from '../../api/models';
 import { MotevafaService } from '../../api/services';
-import { ErrorService } from '../../services/error/error.service';
 import { ListScreen } from '../../services/tools/list-sheet';
-import { LoadTrigger, PagedList } from '../../services/tools/paged-list';
+import { LoadTrigger } from '../../services/tools/paged-list';
+import { MOTEVAFA_UNKNOWN_PICTURE } from '../../services/tools/placeholder-pictures';
+import { motevafaFullName, motevafaUrl } from './motevafa-title';
 
 /** The memorial directory, the start page: every memorial, searchable, page by page. */
 @Component({
@@ -16,19 +16,18 @@ import { LoadTrigger, PagedList } from '../../services/tools/paged-list';
   standalone: false,
 })
 export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
-  readonly unknownPicture = 'assets/images/motevafa-unknown.jpg';
+  readonly unknownPicture = MOTEVAFA_UNKNOWN_PICTURE;
+  readonly fullName = motevafaFullName;
 
-  readonly list = new PagedList<Motevafa_>({
+  readonly list = this.pagedList({
     maxPage: 10,
     searchValue: '',
     fetch: (page, search) => this.motevafaService.motevafaList({ page, search }),
-    onError: (error) => this.errorService.api_error(error),
     busy: (page, search) => this.overlayFor(page, search),
   });
 
   constructor(
     private motevafaService: MotevafaService,
-    private errorService: ErrorService,
     private loadingCtrl: LoadingController,
     private navCtrl: NavController,
   ) {
@@ -51,20 +50,12 @@ export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
     return this.restart(trigger);
   }
 
-  onSearching(event: SearchbarCustomEvent): Promise<void> {
-    return this.searchFor(event.detail.value);
-  }
-
-  fullName(m: Motevafa_): string {
-    return [m.first_name, m.second_name, m.last_name].filter((part) => !!part).join(' ');
-  }
-
   openNew(): void {
     void this.navCtrl.navigateForward('/motevafas/new');
   }
 
   openMotevafa(m: Motevafa_): void {
-    void this.navCtrl.navigateForward('/motevafas/' + m.id);
+    void this.navCtrl.navigateForward(motevafaUrl(m.id));
   }
 
   /** Only the first page of the unsearched list waits behind the overlay; a cleared bar is not unsearched. */

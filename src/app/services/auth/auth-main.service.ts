@@ -9,7 +9,7 @@ import { AuthService } from '../../api/services';
 import { AppReload } from '../../platform/app-reload';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { ErrorService } from '../error/error.service';
-import { SESSION_KEYS, SESSION_KEY_ORDER } from './session-keys';
+import { SESSION_KEYS, SESSION_KEY_ORDER, isVerifiedFlag, textOf } from './session-keys';
 
 /** The signed-in user as the session record holds him; a missing entry has no value. */
 export interface CurrentUser {
@@ -18,14 +18,6 @@ export interface CurrentUser {
   last_name?: string;
   mobile?: string;
   image?: string;
-}
-
-/** `is_verify_mobile` counts as true for JSON true, the number 1 and a text that reads as 1. */
-export function isVerifiedFlag(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return value === 1;
-  if (typeof value === 'string') return value.trim() !== '' && Number(value) === 1;
-  return false;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -126,8 +118,4 @@ export class AuthMainService {
     await this.navCtrl.navigateForward('/login');
     this.appReload.reload();
   }
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }

@@ -9,7 +9,8 @@ import { AppReload } from '../../platform/app-reload';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { ErrorService } from '../error/error.service';
 import { AuthMainGuard } from './auth-main.guard';
-import { AuthMainService, isVerifiedFlag } from './auth-main.service';
+import { AuthMainService } from './auth-main.service';
+import { isVerifiedFlag } from './session-keys';
 
 /** In-memory storage that records every call; a key may be made to fail. */
 class FakeStorage {

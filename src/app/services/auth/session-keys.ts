@@ -18,3 +18,16 @@ export const SESSION_KEY_ORDER = [
   SESSION_KEYS.image,
   SESSION_KEYS.isVerifyMobile,
 ] as const;
+
+/** `is_verify_mobile` counts as true for JSON true, the number 1 and a text that reads as 1. */
+export function isVerifiedFlag(value: unknown): boolean {
+  if (value === true) return true;
+  if (typeof value === 'number') return value === 1;
+  if (typeof value === 'string') return value.trim() !== '' && Number(value) === 1;
+  return false;
+}
+
+/** A record field as a session entry: no value is stored as the empty text. */
+export function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}

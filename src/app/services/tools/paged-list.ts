@@ -58,8 +58,8 @@ export class PagedList<T> {
   /** Paging step: requests page `nextPage`, then tells the triggering control it is done. */
   async next(trigger?: LoadTrigger): Promise<void> {
     const control = controlOf(trigger);
-    // Never more than `maxPage` pages per list, and one page on its way at a time.
-    if (this.nextPage < 0 || this.nextPage > this.maxPage || this.inFlight) {
+    // Only the pages the load-more control offers, and one page on its way at a time.
+    if (!this.canLoadMore || this.inFlight) {
       control?.complete();
       return;
     }

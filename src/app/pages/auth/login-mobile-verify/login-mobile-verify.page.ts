@@ -7,7 +7,7 @@ import { AuthService } from '../../../api/services';
 import { CodePanelComponent } from '../../../components/code-panel/code-panel.component';
 import { NativeToast } from '../../../platform/native-toast';
 import { AuthMainService } from '../../../services/auth/auth-main.service';
-import { CODE_CHECK_FALLBACK, refusalText } from '../refusals';
+import { CODE_CHECK_FALLBACK, refusalToast } from '../refusals';
 import { leaveIfSignedIn } from '../signed-in';
 
 
@@ -61,9 +61,7 @@ export class LoginMobileVerifyPage implements OnInit {
         this.codeInputDisable = false;
         this.cdr.markForCheck();
         console.log(error);
-        this.nativeToast
-          .show({ text: refusalText(error.error, CODE_CHECK_FALLBACK), duration: 'long', position: 'top' })
-          .catch((e) => console.log(e));
+        void refusalToast(this.nativeToast, error.error, CODE_CHECK_FALLBACK, 'top');
       },
     });
   }

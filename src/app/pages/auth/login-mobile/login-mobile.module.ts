@@ -7,7 +7,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { IonText } from '@ionic/angular/ion-text';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { LoginMobilePageRoutingModule } from './login-mobile-routing.module';
@@ -23,7 +22,6 @@ import { LoginMobilePage } from './login-mobile.page';
     IonList,
     IonItem,
     IonInput,
-    IonText,
     IonButton,
     IonRouterLink,
   ],

@@ -7,7 +7,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { IonText } from '@ionic/angular/ion-text';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { LoginPageRoutingModule } from './login-routing.module';
@@ -23,7 +22,6 @@ import { LoginPage } from './login.page';
     IonList,
     IonItem,
     IonInput,
-    IonText,
     IonButton,
     IonRouterLink,
   ],

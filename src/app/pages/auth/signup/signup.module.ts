@@ -7,7 +7,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonText } from '@ionic/angular/ion-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
 import { ComponentsModule } from '../../../components/components.module';
@@ -24,7 +23,6 @@ import { SignupPage } from './signup.page';
     IonItem,
     IonInput,
     IonLabel,
-    IonText,
     IonThumbnail,
     IonButton,
     IonIcon,

@@ -7,10 +7,10 @@ import { UserService } from '../../../api/services';
 import { CodePanelComponent } from '../../../components/code-panel/code-panel.component';
 import { AppReload } from '../../../platform/app-reload';
 import { KeyValueStorage } from '../../../platform/key-value-storage';
-import { NativeToast, NativeToastOptions } from '../../../platform/native-toast';
+import { NativeToast } from '../../../platform/native-toast';
 import { SESSION_KEYS } from '../../../services/auth/session-keys';
 import { ErrorService } from '../../../services/error/error.service';
-import { CODE_CHECK_FALLBACK, CODE_SEND_FALLBACK, mandeOf, refusalText } from '../refusals';
+import { CODE_CHECK_FALLBACK, CODE_SEND_FALLBACK, mandeOf, refusalToast } from '../refusals';
 
 
 @Component({
@@ -62,16 +62,11 @@ export class VerifyPage implements ViewDidEnter {
 
   private async onSendRefused(error: ApiError): Promise<void> {
     const mande = mandeOf(error.error);
-    if (mande !== undefined) {
-      // The code sent earlier is still good: the cells keep whatever state they had.
-      this.panel.startCountdown(mande, false);
-      this.spinnerHide = true;
-      this.cdr.markForCheck();
-    } else {
-      this.spinnerHide = true;
-      this.cdr.markForCheck();
-      await this.toast({ text: refusalText(error.error, CODE_SEND_FALLBACK), duration: 'long' });
-    }
+    this.spinnerHide = true;
+    // A code sent earlier is still good: count down its wait; the cells keep whatever state they had.
+    if (mande !== undefined) this.panel.startCountdown(mande, false);
+    this.cdr.markForCheck();
+    if (mande === undefined) await refusalToast(this.nativeToast, error.error, CODE_SEND_FALLBACK);
     await this.errorService.api_error(error);
   }
 
@@ -79,7 +74,7 @@ export class VerifyPage implements ViewDidEnter {
     this.panel.reset();
     this.codeInputDisable = false;
     this.cdr.markForCheck();
-    await this.toast({ text: refusalText(error.error, CODE_CHECK_FALLBACK), duration: 'long', position: 'top' });
+    await refusalToast(this.nativeToast, error.error, CODE_CHECK_FALLBACK, 'top');
     await this.errorService.api_error(error);
   }
 
@@ -88,14 +83,6 @@ export class VerifyPage implements ViewDidEnter {
       await this.storage.set(SESSION_KEYS.isVerifyMobile, 'true');
       await this.navCtrl.navigateBack('/');
       this.appReload.reload();
-    } catch (e) {
-      console.log(e);
-    }
-  }
-
-  private async toast(options: NativeToastOptions): Promise<void> {
-    try {
-      await this.nativeToast.show(options);
     } catch (e) {
       console.log(e);
     }

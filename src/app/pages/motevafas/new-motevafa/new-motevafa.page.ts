@@ -9,6 +9,7 @@ import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { ErrorService } from '../../../services/error/error.service';
 import { PhotoCapture, photoFile } from '../../../services/tools/photo-capture';
 import { persian_letters_standard } from '../../../services/tools/tools';
+import { motevafaUrl } from '../motevafa-title';
 
 /** Registers a new memorial and opens its page. */
 @Component({
@@ -73,7 +74,7 @@ export class NewMotevafaPage {
   }
 
   private async onCreated(id: string): Promise<void> {
-    const navigation = this.navCtrl.navigateBack('/motevafas/' + id);
+    const navigation = this.navCtrl.navigateBack(motevafaUrl(id));
     this.newMotevafaForm.reset();
     this.image = undefined;
     this.file_image = undefined;

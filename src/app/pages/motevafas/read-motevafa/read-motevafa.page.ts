@@ -12,10 +12,12 @@ import { NativeToast } from '../../../platform/native-toast';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { ErrorService } from '../../../services/error/error.service';
+import { presentSheet } from '../../../services/tools/list-sheet';
+import { MOTEVAFA_UNKNOWN_PICTURE } from '../../../services/tools/placeholder-pictures';
 import { DorsPage } from '../lists/dors/dors.page';
 import { FatehesPage } from '../lists/fatehes/fatehes.page';
 import { SalavatsPage } from '../lists/salavats/salavats.page';
-import { appLinkBase, motevafaTitle } from '../motevafa-title';
+import { appLinkBase, motevafaFullName, motevafaTitle } from '../motevafa-title';
 import { NO_DOR_YET, checkCount, escapeHtml, shareContent, thanksMessage, totalsFrom } from './memorial-acts';
 
 /** What differs between the salavat and the fatehe act. */
@@ -43,7 +45,7 @@ export class ReadMotevafaPage implements OnInit {
   isAuthed = false;
   isOwner = false;
 
-  readonly unknownPicture = 'assets/images/motevafa-unknown.jpg';
+  readonly unknownPicture = MOTEVAFA_UNKNOWN_PICTURE;
   readonly comingSoon = [
     'مستمندی را اطعام دهید',
     'کودکی را شاد کنید',
@@ -87,10 +89,8 @@ export class ReadMotevafaPage implements OnInit {
     private cdr: ChangeDetectorRef,
   ) {}
 
-  /** First, middle and last name; a missing middle name leaves no gap. */
   get fullName(): string {
-    const m = this.motevafa;
-    return [m?.first_name, m?.second_name, m?.last_name].filter((part) => !!part).join(' ');
+    return motevafaFullName(this.motevafa);
   }
 
   ngOnInit(): void {
@@ -277,15 +277,7 @@ export class ReadMotevafaPage implements OnInit {
   }
 
   /** `label` names the sheet's dialog for screen readers: its header title. */
-  private async openSheet(component: Type<unknown>, label: string): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: { motevafaPk: this.motevafa?.id },
-      htmlAttributes: { 'aria-label': label },
-      // A sheet at full height: swiping it down past its top closes it.
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-    });
-    await modal.present();
+  private openSheet(component: Type<unknown>, label: string): Promise<void> {
+    return presentSheet(this.modalCtrl, component, { motevafaPk: this.motevafa?.id }, label);
   }
 }

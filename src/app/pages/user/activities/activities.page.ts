@@ -7,9 +7,10 @@ import { Motevafa_ } from '../../../api/models';
 import { MotevafaService } from '../../../api/services';
 import { AuthMainService, CurrentUser } from '../../../services/auth/auth-main.service';
 import { ErrorService } from '../../../services/error/error.service';
+import { presentSheet } from '../../../services/tools/list-sheet';
 import { LoadTrigger, PagedList } from '../../../services/tools/paged-list';
-import { motevafaTitle } from '../../motevafas/motevafa-title';
-import { SWIPE_SHEET, motevafaUrl } from '../lists/personal-sheet';
+import { MOTEVAFA_UNKNOWN_PICTURE } from '../../../services/tools/placeholder-pictures';
+import { motevafaTitle, motevafaUrl } from '../../motevafas/motevafa-title';
 import { UserDorDetailsPage } from '../lists/user-dor-details/user-dor-details.page';
 import { UserFatehesPage } from '../lists/user-fatehes/user-fatehes.page';
 import { UserSalavatsPage } from '../lists/user-salavats/user-salavats.page';
@@ -33,6 +34,7 @@ export class ActivitiesPage implements ViewWillEnter {
   });
 
   readonly motevafaTitle = motevafaTitle;
+  readonly unknownPicture = MOTEVAFA_UNKNOWN_PICTURE;
 
   /** The read of `current_user` for this entry; a tap on an entry waits for it. */
   private userRead: Promise<CurrentUser | undefined> | undefined;
@@ -102,14 +104,7 @@ export class ActivitiesPage implements ViewWillEnter {
     try {
       const user = (await this.userRead) ?? this.current_user;
       if (!user?.id) return;
-      const sheet = await this.modalCtrl.create({
-        component,
-        componentProps: { userPk: user.id },
-        ...SWIPE_SHEET,
-        // The dialog's accessible name.
-        htmlAttributes: { 'aria-label': name },
-      });
-      await sheet.present();
+      await presentSheet(this.modalCtrl, component, { userPk: user.id }, name);
     } catch (e) {
       console.log(e);
     } finally {

@@ -6,7 +6,7 @@ import { ApiError, User_ } from '../../../api/models';
 import { UserService } from '../../../api/services';
 import { AppReload } from '../../../platform/app-reload';
 import { KeyValueStorage } from '../../../platform/key-value-storage';
-import { SESSION_KEYS } from '../../../services/auth/session-keys';
+import { SESSION_KEYS, textOf } from '../../../services/auth/session-keys';
 import { ErrorService } from '../../../services/error/error.service';
 import { PhotoCapture, photoFile } from '../../../services/tools/photo-capture';
 import { persian_letters_standard, photoFileName } from '../../../services/tools/tools';
@@ -202,8 +202,4 @@ export class EditMePage implements OnInit {
       this.cdr.markForCheck();
     }
   }
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }

@@ -1,5 +1,4 @@
 import { Directive, Input, inject } from '@angular/core';
-import type { ModalOptions } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -12,24 +11,10 @@ import { Observable } from 'rxjs';
 
 import { Motevafa_, ResultPage } from '../../../api/models';
 import { ListEndComponent } from '../../../components/list-end/list-end.component';
-import { ErrorService } from '../../../services/error/error.service';
 import { ListSheet } from '../../../services/tools/list-sheet';
-import { LoadTrigger, PagedList } from '../../../services/tools/paged-list';
-import { motevafaTitle } from '../../motevafas/motevafa-title';
-
-/** Where a personal list row leads: the page of the memorial the act went to. */
-export function motevafaUrl(id: string | null | undefined): string {
-  return `/motevafas/${id ?? ''}`;
-}
-
-/**
- * A sheet that opens at full height and closes on a downward swipe. A card modal only swipes
- * closed in iOS mode; the sheet gesture works in both modes.
- */
-export const SWIPE_SHEET: Pick<ModalOptions, 'breakpoints' | 'initialBreakpoint'> = {
-  breakpoints: [0, 1],
-  initialBreakpoint: 1,
-};
+import { PagedList } from '../../../services/tools/paged-list';
+import { MOTEVAFA_UNKNOWN_PICTURE } from '../../../services/tools/placeholder-pictures';
+import { motevafaTitle, motevafaUrl } from '../../motevafas/motevafa-title';
 
 /** The highest page a personal sheet offers. */
 export const PERSONAL_SHEET_MAX_PAGE = 1000;
@@ -60,19 +45,11 @@ export abstract class PersonalSheet<T> extends ListSheet<T> {
   abstract note(item: T): unknown;
 
   readonly motevafaTitle = motevafaTitle;
+  readonly unknownPicture = MOTEVAFA_UNKNOWN_PICTURE;
   private readonly navCtrl = inject(NavController);
-  private readonly errorService = inject(ErrorService);
 
   protected personalList(fetch: (page: number) => Observable<ResultPage<T>>): PagedList<T> {
-    return new PagedList<T>({
-      fetch,
-      onError: (error) => this.errorService.api_error(error),
-      maxPage: PERSONAL_SHEET_MAX_PAGE,
-    });
-  }
-
-  loadMore(trigger?: LoadTrigger): Promise<void> {
-    return this.nextPage(trigger);
+    return this.pagedList({ fetch, maxPage: PERSONAL_SHEET_MAX_PAGE });
   }
 
   /** Closes the sheet and opens the memorial on the same tap. */

@@ -1,11 +1,9 @@
 import { Component, Input } from '@angular/core';
-import type { SearchbarCustomEvent } from '@ionic/angular';
 
 import { Dor_ } from '../../../../api/models';
 import { MotevafaService } from '../../../../api/services';
-import { ErrorService } from '../../../../services/error/error.service';
-import { ListSheet } from '../../../../services/tools/list-sheet';
-import { LoadTrigger, PagedList } from '../../../../services/tools/paged-list';
+import { ListSheet, presentSheet } from '../../../../services/tools/list-sheet';
+import { LoadTrigger } from '../../../../services/tools/paged-list';
 import { DorDetailsPage } from './dor-details/dor-details.page';
 import { persian_ordinal_words } from './persian-ordinal-words';
 
@@ -18,19 +16,15 @@ import { persian_ordinal_words } from './persian-ordinal-words';
 export class DorsPage extends ListSheet<Dor_> {
   @Input() motevafaPk = '';
 
-  readonly list = new PagedList<Dor_>({
+  readonly list = this.pagedList({
     maxPage: 100,
     searchValue: '',
     fetch: (page, search) => this.motevafaService.motevafaDorList({ motevafaPk: this.motevafaPk, page, search }),
-    onError: (error) => this.errorService.api_error(error),
   });
 
   readonly ordinal = persian_ordinal_words;
 
-  constructor(
-    private motevafaService: MotevafaService,
-    private errorService: ErrorService,
-  ) {
+  constructor(private motevafaService: MotevafaService) {
     super();
   }
 
@@ -55,19 +49,13 @@ export class DorsPage extends ListSheet<Dor_> {
     return this.restart(trigger);
   }
 
-  onSearching(event: SearchbarCustomEvent): Promise<void> {
-    return this.searchFor(event.detail.value);
-  }
-
   /** The hizbs of one round, as a further sheet that keeps this sheet's search. */
   async getDorDetailsList(motevafaPk: string, dorPk: number): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: DorDetailsPage,
-      componentProps: { motevafaPk, dorPk, searchValue: this.list.searchValue },
-      htmlAttributes: { 'aria-label': 'قرآن تلاوت کردند:' },
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-    });
-    await modal.present();
+    await presentSheet(
+      this.modalCtrl,
+      DorDetailsPage,
+      { motevafaPk, dorPk, searchValue: this.list.searchValue },
+      'قرآن تلاوت کردند:',
+    );
   }
 }

@@ -25,11 +25,11 @@ describe('DorDetailsPage', () => {
       providers: [
         { provide: ModalController, useValue: {} },
         { provide: ChangeDetectorRef, useValue: cdr },
+        { provide: ErrorService, useValue: errorService },
       ],
     });
     const page = TestBed.runInInjectionContext(
-      () =>
-        new DorDetailsPage(motevafaService as unknown as MotevafaService, errorService as unknown as ErrorService, cdr),
+      () => new DorDetailsPage(motevafaService as unknown as MotevafaService, cdr),
     );
     Object.assign(page, { motevafaPk: 'm-1', dorPk: 4, searchValue });
     return { page, takes, listCalls, motevafaService, errorService };

@@ -2,9 +2,9 @@ import { ChangeDetectorRef, Component, Input } from '@angular/core';
 
 import { DorDetail_ } from '../../../../../api/models';
 import { MotevafaService } from '../../../../../api/services';
-import { ErrorService } from '../../../../../services/error/error.service';
 import { ListSheet } from '../../../../../services/tools/list-sheet';
-import { LoadTrigger, PagedList } from '../../../../../services/tools/paged-list';
+import { LoadTrigger } from '../../../../../services/tools/paged-list';
+import { USER_UNKNOWN_PICTURE } from '../../../../../services/tools/placeholder-pictures';
 import { juzOf } from '../persian-ordinal-words';
 
 /** A free hizb's row once its take button was tapped; it never goes back to free. */
@@ -22,11 +22,11 @@ export class DorDetailsPage extends ListSheet<DorDetail_> {
   /** The rounds sheet's search at the moment the round was tapped; no value sends no `search`. */
   @Input() searchValue: string | undefined;
 
-  readonly unknownAvatar = 'assets/images/user_unknown.png';
+  readonly unknownAvatar = USER_UNKNOWN_PICTURE;
   readonly juzOf = juzOf;
   readonly takeState = new Map<number, TakeState>();
 
-  readonly list = new PagedList<DorDetail_>({
+  readonly list = this.pagedList({
     maxPage: 100,
     fetch: (page) =>
       this.motevafaService.motevafaDorAllDetailsList({
@@ -35,12 +35,10 @@ export class DorDetailsPage extends ListSheet<DorDetail_> {
         page,
         search: this.searchValue,
       }),
-    onError: (error) => this.errorService.api_error(error),
   });
 
   constructor(
     private motevafaService: MotevafaService,
-    private errorService: ErrorService,
     private cdr: ChangeDetectorRef,
   ) {
     super();
