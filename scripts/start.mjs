@@ -87,7 +87,7 @@ async function waitFor(url, timeoutMs) {
   return false;
 }
 
-run('server', bin('tsx'), ['server/main.ts'], { YADNAVA_SEED_DEMO: process.env.YADNAVA_SEED_DEMO ?? '1' });
+run('server', bin('tsx'), ['server/main.ts']);
 run('app', bin('ng'), ['serve', '--configuration', 'development', '--port', String(appPort)], {
   NG_CLI_ANALYTICS: 'false',
 });

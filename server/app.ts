@@ -11,7 +11,7 @@ import { Codes } from './lib/codes';
 import type { AppContext } from './lib/context';
 import { ApiError, type ErrorBody } from './lib/errors';
 import { MULTIPART_LIMITS } from './lib/forms';
-import { gatewayFor, type OtpGateway } from './lib/gateways';
+import { gatewayFor } from './lib/gateways';
 import { msg } from './lib/messages';
 import { MediaStore } from './lib/pictures';
 import { Records } from './lib/records';
@@ -27,8 +27,6 @@ import type { Settings } from './settings';
 export const API_PREFIX = '/api/v1';
 
 export interface AppOptions {
-  /** Replaces the gateway the settings name. */
-  gateway?: OtpGateway;
   logger?: FastifyServerOptions['logger'];
 }
 
@@ -78,7 +76,7 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
     settings,
     store,
     tokens,
-    codes: new Codes(store, options.gateway ?? gatewayFor(settings), secret, settings.now),
+    codes: new Codes(store, gatewayFor(settings), secret, settings.now),
     media: new MediaStore(join(settings.dataDir, 'media')),
     auth: new Auth(store, tokens),
     records: new Records(settings.publicUrl),

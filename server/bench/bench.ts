@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { API_PREFIX, buildApp } from '../app';
 import { openDatabase } from '../db/schema';
 import { seedBulk } from '../db/seed';
-import { Store } from '../db/store';
+import { HIZBS_PER_ROUND, Store } from '../db/store';
 import { loadSettings } from '../settings';
 
 const COUNTS = { users: 500, memorials: 10_000, acts: 100_000 };
@@ -22,7 +22,7 @@ async function main(): Promise<void> {
     const ids = seedBulk(new Store(db), COUNTS, Date.now());
     db.close();
     console.log(
-      `seeded ${COUNTS.memorials} memorials (${COUNTS.memorials * 120} hizbs), ${COUNTS.acts} acts, ` +
+      `seeded ${COUNTS.memorials} memorials (${COUNTS.memorials * HIZBS_PER_ROUND} hizbs), ${COUNTS.acts} acts, ` +
         `${COUNTS.users} users in ${Math.round(performance.now() - seedStart)} ms`,
     );
 

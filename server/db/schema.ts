@@ -3,8 +3,6 @@ import { normalise } from '../lib/search';
 
 export type Db = Database.Database;
 
-const SCHEMA_VERSION = 1;
-
 // Each table has an integer key for joins and order; users and memorials also
 // carry the UUID the API shows.
 const SCHEMA = `
@@ -115,11 +113,6 @@ export function openDatabase(file: string): Db {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
-  if ((db.pragma('user_version', { simple: true }) as number) < SCHEMA_VERSION) {
-    // Memorials written before the search index existed are indexed once.
-    db.exec("INSERT INTO motevafa_fts (motevafa_fts) VALUES ('rebuild')");
-    db.pragma(`user_version = ${SCHEMA_VERSION}`);
-  }
   // Name filters compare after the same letter folding as search.
   db.function('norm', { deterministic: true }, (value: unknown) =>
     typeof value === 'string' ? normalise(value) : value,

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { UNUSABLE_PASSWORD } from '../lib/passwords';
 import { searchText } from '../lib/search';
-import type { MemorialFields, Store } from './store';
+import { HIZBS_PER_ROUND, type MemorialFields, type Store } from './store';
 
 // The demo account owns the sample memorials; it is inactive, so nobody signs in as it.
 const DEMO_MOBILE = '+980000000000';
@@ -25,21 +25,19 @@ export function seedDemo(store: Store, now: number): void {
   // Only a database that was never used: demo memorials must not reappear in a real one.
   if (!store.isUnused()) return;
   store.transaction(() => {
-    const owner =
-      store.userByMobile(DEMO_MOBILE) ??
-      store.createUser(
-        {
-          id: randomUUID(),
-          mobile: DEMO_MOBILE,
-          first_name: 'یادنوا',
-          last_name: 'نمونه',
-          image: null,
-          password_hash: UNUSABLE_PASSWORD,
-          is_verify_mobile: true,
-          is_active: false,
-        },
-        now,
-      );
+    const owner = store.createUser(
+      {
+        id: randomUUID(),
+        mobile: DEMO_MOBILE,
+        first_name: 'یادنوا',
+        last_name: 'نمونه',
+        image: null,
+        password_hash: UNUSABLE_PASSWORD,
+        is_verify_mobile: true,
+        is_active: false,
+      },
+      now,
+    );
     DEMO_MEMORIALS.forEach(([pish_name, first_name, last_name, father_name], i) => {
       const fields: MemorialFields = {
         pish_name, first_name, second_name: '', last_name, father_name, image: null,
@@ -79,7 +77,7 @@ export function seedBulk(store: Store, counts: BulkCounts, now: number, random: 
   const insertRound = db.prepare('INSERT INTO dor (motevafa_pk, dor_number, created_at) SELECT pk, 1, created_at FROM motevafa');
   const insertHizbs = db.prepare(
     `INSERT INTO dor_detail (dor_id, shomare)
-     WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < 120)
+     WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < ?)
      SELECT d.id, n.x FROM dor d CROSS JOIN n ORDER BY d.id, n.x`,
   );
   const insertSalavat = db.prepare('INSERT INTO salavat (motevafa_pk, user_pk, number, created_at) VALUES (?, ?, ?, ?)');
@@ -99,7 +97,7 @@ export function seedBulk(store: Store, counts: BulkCounts, now: number, random: 
       ids.push(id);
     }
     insertRound.run();
-    insertHizbs.run();
+    insertHizbs.run(HIZBS_PER_ROUND);
     for (let a = 0; a < counts.acts; a++) {
       const memorial = 1 + Math.floor(random() * counts.memorials);
       const user = 1 + Math.floor(random() * counts.users);

@@ -119,6 +119,7 @@ const MEMORIAL_BRIEF =
   'm.id AS m_id, m.pish_name AS m_pish_name, m.first_name AS m_first_name, m.second_name AS m_second_name, ' +
   'm.last_name AS m_last_name, m.father_name AS m_father_name, m.image AS m_image';
 
+const MEMORIAL_FROM = 'motevafa m JOIN users u ON u.pk = m.user_pk';
 const MEMORIAL_SELECT =
   'm.pk, m.id, m.user_pk, m.pish_name, m.first_name, m.second_name, m.last_name, m.father_name, m.image, ' +
   'm.fot_time, m.dafn_time, m.dafn_city, m.dafn_aramestan, m.dafn_address, m.created_at, ' +
@@ -126,9 +127,9 @@ const MEMORIAL_SELECT =
 
 const ACT_TABLE: Record<ActKind, string> = { salavat: 'salavat', fatehe: 'fatehe' };
 
-const actSelect = (kind: ActKind) =>
-  `SELECT a.id, a.number, a.motevafa_pk, a.user_pk, a.created_at, ${userCols('u')}, ${MEMORIAL_BRIEF}
-   FROM ${ACT_TABLE[kind]} a JOIN users u ON u.pk = a.user_pk JOIN motevafa m ON m.pk = a.motevafa_pk`;
+const actFrom = (kind: ActKind) =>
+  `${ACT_TABLE[kind]} a JOIN users u ON u.pk = a.user_pk JOIN motevafa m ON m.pk = a.motevafa_pk`;
+const ACT_SELECT = `a.id, a.number, a.motevafa_pk, a.user_pk, a.created_at, ${userCols('u')}, ${MEMORIAL_BRIEF}`;
 
 const ROUND_FROM = 'dor d JOIN motevafa m ON m.pk = d.motevafa_pk';
 const ROUND_SELECT = `d.id, d.dor_number, d.motevafa_pk, ${MEMORIAL_BRIEF}`;
@@ -242,7 +243,6 @@ export interface RoundFilter {
 
 export interface HizbFilter {
   dorId?: number;
-  motevafaPk?: number;
   dorFilter?: number;
   motevafaId?: string;
   userId?: string;
@@ -330,6 +330,15 @@ export class Store {
     return this.one<UserRow>('SELECT * FROM users WHERE mobile = ?', mobile);
   }
 
+  /** A user who may sign in and act; an inactive one counts as no user. */
+  activeUserById(id: string): UserRow | undefined {
+    return this.one<UserRow>('SELECT * FROM users WHERE id = ? AND is_active = 1', id);
+  }
+
+  activeUserByMobile(mobile: string): UserRow | undefined {
+    return this.one<UserRow>('SELECT * FROM users WHERE mobile = ? AND is_active = 1', mobile);
+  }
+
   updateUser(pk: number, first_name: string, last_name: string, image: string | null): void {
     this.run(
       'UPDATE users SET first_name = ?, last_name = ?, image = ?, search_text = ? WHERE pk = ?',
@@ -366,12 +375,9 @@ export class Store {
 
   // ---- memorials
 
-  /** No account and no memorial yet: a database that was never used. */
+  /** No account yet, so no memorial either: a database that was never used. */
   isUnused(): boolean {
-    return (
-      this.one('SELECT 1 FROM motevafa LIMIT 1') === undefined &&
-      this.one('SELECT 1 FROM users LIMIT 1') === undefined
-    );
+    return this.one('SELECT 1 FROM users LIMIT 1') === undefined;
   }
 
   /** A new memorial starts with its first round of free hizbs. */
@@ -392,7 +398,7 @@ export class Store {
 
   memorialById(id: string): MemorialRow | undefined {
     return this.one<MemorialRow>(
-      `SELECT ${MEMORIAL_SELECT} FROM motevafa m JOIN users u ON u.pk = m.user_pk WHERE m.id = ?`, id,
+      `SELECT ${MEMORIAL_SELECT} FROM ${MEMORIAL_FROM} WHERE m.id = ?`, id,
     );
   }
 
@@ -439,7 +445,7 @@ export class Store {
     }
     addTerms(c, f.terms.filter((t) => [...t].length < 3), ['m.search_text']);
     return this.page<MemorialRow>(
-      MEMORIAL_SELECT, 'motevafa m JOIN users u ON u.pk = m.user_pk', c, orderBy('memorial', f.ordering),
+      MEMORIAL_SELECT, MEMORIAL_FROM, c, orderBy('memorial', f.ordering),
       limit, offset, 'motevafa m',
     );
   }
@@ -466,7 +472,7 @@ export class Store {
   }
 
   actById(kind: ActKind, id: number): ActRow | undefined {
-    return this.one<ActRow>(`${actSelect(kind)} WHERE a.id = ?`, id);
+    return this.one<ActRow>(`SELECT ${ACT_SELECT} FROM ${actFrom(kind)} WHERE a.id = ?`, id);
   }
 
   setActNumber(kind: ActKind, id: number, number: number): void {
@@ -496,11 +502,9 @@ export class Store {
       c.params.push(f.userId);
     }
     addTerms(c, f.terms, f.searchMemorial ? ['u.search_text', 'm.search_text'] : ['u.search_text']);
-    const table = ACT_TABLE[kind];
-    const from = `${table} a JOIN users u ON u.pk = a.user_pk JOIN motevafa m ON m.pk = a.motevafa_pk`;
-    const select = `a.id, a.number, a.motevafa_pk, a.user_pk, a.created_at, ${userCols('u')}, ${MEMORIAL_BRIEF}`;
-    const countFrom = f.terms.length ? from : `${table} a`;
-    return this.page<ActRow>(select, from, c, orderBy('act', f.ordering), limit, offset, countFrom);
+    const from = actFrom(kind);
+    const countFrom = f.terms.length ? from : `${ACT_TABLE[kind]} a`;
+    return this.page<ActRow>(ACT_SELECT, from, c, orderBy('act', f.ordering), limit, offset, countFrom);
   }
 
   // ---- rounds and hizbs
@@ -555,7 +559,6 @@ export class Store {
     };
     if (f.dorId !== undefined) add('h.dor_id = ?', f.dorId);
     if (f.dorFilter !== undefined) add('h.dor_id = ?', f.dorFilter);
-    if (f.motevafaPk !== undefined) add('d.motevafa_pk = ?', f.motevafaPk);
     if (f.motevafaId !== undefined) add(`d.motevafa_pk = ${MEMORIAL_PK_OF}`, f.motevafaId);
     if (f.userPk !== undefined) add('h.user_pk = ?', f.userPk);
     if (f.userId !== undefined) add(`h.user_pk = ${USER_PK_OF}`, f.userId);
@@ -576,17 +579,15 @@ export class Store {
     if (round && round.newest && !round.free) this.addRound(round.motevafa_pk, now);
   }
 
-  /** Gives the hizb to the user when it is still free; false when someone holds it. */
-  takeHizb(hizbId: number, userPk: number, now: number): boolean {
+  /** Gives the hizb of round `dorId` to the user when it is still free; false when someone holds it. */
+  takeHizb(hizbId: number, dorId: number, userPk: number, now: number): boolean {
     return this.transaction(() => {
-      const row = this.one<{ dor_id: number }>('SELECT dor_id FROM dor_detail WHERE id = ?', hizbId);
-      if (!row) return false;
       const { changes } = this.run(
         'UPDATE dor_detail SET user_pk = ?, selected_time = ? WHERE id = ? AND user_pk IS NULL',
         userPk, now, hizbId,
       );
       if (changes !== 1) return false;
-      this.afterTake(row.dor_id, now);
+      this.afterTake(dorId, now);
       return true;
     });
   }

@@ -17,8 +17,8 @@ export class Auth {
     const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
     const payload = match ? this.tokens.verify(match[1], 'access') : null;
     if (!payload) return { user: null, problem: msg.tokenInvalid };
-    const user = this.store.userById(payload.user_id);
-    if (!user || user.is_active !== 1) return { user: null, problem: msg.tokenInvalid };
+    const user = this.store.activeUserById(payload.user_id);
+    if (!user) return { user: null, problem: msg.tokenInvalid };
     return { user };
   }
 

@@ -16,7 +16,6 @@ export class ApiError extends Error {
 
 export type FieldErrors = Record<string, string[]>;
 
-export const badRequest = (body: ErrorBody) => new ApiError(400, body);
 export const fieldError = (field: string, message: string) => new ApiError(400, { [field]: [message] });
 export const notFound = () => new ApiError(404, { detail: msg.notFound });
 export const forbidden = () => new ApiError(403, { detail: msg.forbidden });
@@ -29,10 +28,6 @@ export class Problems {
 
   add(field: string, message: string): void {
     (this.errors[field] ??= []).push(message);
-  }
-
-  has(field: string): boolean {
-    return field in this.errors;
   }
 
   get empty(): boolean {

@@ -65,12 +65,14 @@ const CONTROL = /[\u0000-\u001F\u007F]/;
 
 export interface TextRule {
   required?: boolean;
+  /** May be left out, but not sent blank. */
+  nonBlank?: boolean;
   max?: number;
 }
 
 /**
  * A text field, trimmed. Absent (or null) gives undefined, and a message when required;
- * a blank text gives '' and, when required, a message.
+ * a blank text gives '' and, when required or non-blank, a message.
  */
 export function textField(form: Form, name: string, problems: Problems, rule: TextRule = {}): string | undefined {
   const raw = form.values.get(name);
@@ -88,7 +90,7 @@ export function textField(form: Form, name: string, problems: Problems, rule: Te
     problems.add(name, msg.notText);
     return undefined;
   }
-  if (rule.required && value === '') {
+  if ((rule.required || rule.nonBlank) && value === '') {
     problems.add(name, msg.blank);
     return undefined;
   }

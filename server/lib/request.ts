@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { ApiError, notFound } from './errors';
+import { fieldError, notFound } from './errors';
 import { msg } from './messages';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -33,14 +33,14 @@ export function queryText(req: FastifyRequest, key: string): string | undefined 
 export function uuidFilter(req: FastifyRequest, key: string): string | undefined {
   const value = queryText(req, key)?.trim();
   if (value === undefined || value === '') return undefined;
-  if (!UUID.test(value)) throw new ApiError(400, { [key]: [msg.invalidValue] });
+  if (!UUID.test(value)) throw fieldError(key, msg.invalidValue);
   return value.toLowerCase();
 }
 
 export function intFilter(req: FastifyRequest, key: string): number | undefined {
   const value = queryText(req, key)?.trim();
   if (value === undefined || value === '') return undefined;
-  if (!POSITIVE_INT.test(value)) throw new ApiError(400, { [key]: [msg.invalidValue] });
+  if (!POSITIVE_INT.test(value)) throw fieldError(key, msg.invalidValue);
   return Number(value);
 }
 

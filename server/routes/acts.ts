@@ -4,10 +4,10 @@ import type { AppContext, RouteOptions } from '../lib/context';
 import { forbidden, notFound, Problems } from '../lib/errors';
 import { readForm, type Form } from '../lib/forms';
 import { msg } from '../lib/messages';
-import { pageRequest, resultPage } from '../lib/paging';
-import { intParam, isUuid, params, queryText, uuidFilter } from '../lib/request';
+import { listPage } from '../lib/paging';
+import { intParam, isUuid, params, queryText, uuidFilter, uuidParam } from '../lib/request';
 import { searchTerms } from '../lib/search';
-import { memorialOf } from './memorials';
+import { memorialPk } from './memorials';
 
 const RANGE: Record<ActKind, { max: number; message: string }> = {
   salavat: { max: 2000, message: msg.salavatRange },
@@ -47,24 +47,26 @@ export function actNumber(form: Form, kind: ActKind, problems: Problems, require
 
 function registerKind(app: FastifyInstance, ctx: AppContext, kind: ActKind): void {
   const { store, auth, records, settings } = ctx;
-  const page = (req: FastifyRequest) => pageRequest(queryText(req, 'page'), settings.pageSize);
 
-  const list = (req: FastifyRequest, scope: { motevafaPk?: number; searchMemorial: boolean }) => {
-    const p = page(req);
-    const found = store.listActs(
-      kind,
-      {
-        ...scope,
-        userId: uuidFilter(req, 'user'),
-        motevafaId: uuidFilter(req, 'motevafa'),
-        terms: searchTerms(queryText(req, 'search')),
-        ordering: queryText(req, 'ordering'),
-      },
-      p.limit,
-      p.offset,
+  const list = (req: FastifyRequest, scope: { motevafaPk?: number; searchMemorial: boolean }) =>
+    listPage(
+      req,
+      settings,
+      (limit, offset) =>
+        store.listActs(
+          kind,
+          {
+            ...scope,
+            userId: uuidFilter(req, 'user'),
+            motevafaId: uuidFilter(req, 'motevafa'),
+            terms: searchTerms(queryText(req, 'search')),
+            ordering: queryText(req, 'ordering'),
+          },
+          limit,
+          offset,
+        ),
+      (a) => records.act(a),
     );
-    return resultPage(req, settings.publicUrl, p, found, (a) => records.act(a));
-  };
 
   const create = (motevafaPk: number, user: UserRow, number: number) =>
     records.act(store.createAct(kind, motevafaPk, user.pk, number, settings.now()));
@@ -87,25 +89,23 @@ function registerKind(app: FastifyInstance, ctx: AppContext, kind: ActKind): voi
 
   // Under one memorial: its list searches the names of those who took part.
   const nested = (req: FastifyRequest): ActRow => {
-    const memorial = memorialOf(ctx, params(req)['motevafa_pk']);
+    const memorialId = uuidParam(params(req)['motevafa_pk']);
     const act = store.actById(kind, intParam(params(req)['id']));
-    if (!act || act.motevafa_pk !== memorial.pk) throw notFound();
+    if (!act || act.m_id !== memorialId) throw notFound();
     return act;
   };
+  const memorialKey = (req: FastifyRequest) => memorialPk(ctx, params(req)['motevafa_pk']);
   const base = `/motevafa/:motevafa_pk/${kind}/`;
 
-  app.get(base, async (req) => {
-    const memorial = memorialOf(ctx, params(req)['motevafa_pk']);
-    return list(req, { motevafaPk: memorial.pk, searchMemorial: false });
-  });
+  app.get(base, async (req) => list(req, { motevafaPk: memorialKey(req), searchMemorial: false }));
 
   app.post(base, async (req, reply) => {
     const user = auth.requireVerified(req);
-    const memorial = memorialOf(ctx, params(req)['motevafa_pk']);
+    const motevafaPk = memorialKey(req);
     const problems = new Problems();
     const number = actNumber(await readForm(req), kind, problems, true);
     problems.throwIfAny();
-    return reply.code(201).send(create(memorial.pk, user, number as number));
+    return reply.code(201).send(create(motevafaPk, user, number as number));
   });
 
   app.get(`${base}:id/`, async (req) => records.act(nested(req)));

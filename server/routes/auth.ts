@@ -21,10 +21,6 @@ const tokenRefused = () => new ApiError(401, { detail: msg.tokenInvalid, code: '
 
 export const authRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   const { store, codes } = ctx;
-  const activeByMobile = (mobile: string | undefined) => {
-    const user = mobile === undefined ? undefined : store.userByMobile(mobile);
-    return user && user.is_active === 1 ? user : undefined;
-  };
 
   // Reads only mobile and password: after sign-up the app sends its whole form here.
   app.post('/auth/jwt/username/', async (req) => {
@@ -33,7 +29,7 @@ export const authRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
     const mobile = textField(form, 'mobile', problems, { required: true });
     const password = secretField(form, 'password', problems);
     problems.throwIfAny();
-    const user = activeByMobile(mobile);
+    const user = store.activeUserByMobile(mobile as string);
     const ok = await verifyPassword(password as string, user?.password_hash);
     if (!user || !ok) throw new ApiError(401, { detail: msg.badCredentials });
     return loginResult(ctx, user);
@@ -45,7 +41,7 @@ export const authRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
     const mobile = textField(form, 'mobile', problems, { required: true });
     problems.throwIfAny();
     if (!MOBILE.test(mobile as string)) throw fieldError('mobile', msg.mobileFormat);
-    if (!activeByMobile(mobile)) throw fieldError('mobile', msg.mobileUnknown);
+    if (!store.activeUserByMobile(mobile as string)) throw fieldError('mobile', msg.mobileUnknown);
     codes.send(mobile as string, 'login');
     return { detail: msg.loginCodeSent };
   });
@@ -54,7 +50,7 @@ export const authRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
   app.post('/auth/jwt/mobile/check', async (req) => {
     const form = await readForm(req);
     const mobile = form.values.get('mobile');
-    const user = typeof mobile === 'string' ? activeByMobile(mobile.trim()) : undefined;
+    const user = typeof mobile === 'string' ? store.activeUserByMobile(mobile.trim()) : undefined;
     if (!user) Codes.refuse();
     codes.check(user.mobile, 'login', form.values.get('otp'));
     store.setVerified(user.pk);
@@ -66,8 +62,8 @@ export const authRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
     const raw = form.values.get('refresh');
     if (raw === undefined || raw === null || raw === '') throw fieldError('refresh', msg.required);
     const payload = ctx.tokens.verify(raw, 'refresh');
-    const user = payload ? store.userById(payload.user_id) : undefined;
-    if (!user || user.is_active !== 1) throw tokenRefused();
+    const user = payload ? store.activeUserById(payload.user_id) : undefined;
+    if (!user) throw tokenRefused();
     return { access: ctx.tokens.issue(user.id, 'access') };
   });
 

@@ -5,7 +5,7 @@ import type { AppContext, RouteOptions } from '../lib/context';
 import { forbidden, notFound, Problems } from '../lib/errors';
 import { dateField, pictureField, readForm, textField, type Form } from '../lib/forms';
 import { msg } from '../lib/messages';
-import { pageRequest, resultPage } from '../lib/paging';
+import { listPage } from '../lib/paging';
 import { params, queryText, textFilter, uuidFilter, uuidParam } from '../lib/request';
 import { normalise, searchTerms } from '../lib/search';
 
@@ -25,16 +25,17 @@ const TEXT_FIELDS: [keyof MemorialFields & string, number, boolean][] = [
   ['dafn_address', 500, false],
 ];
 
-/** The memorial's fields from a form over `base`; a full write (`partial` false) needs the three names. */
-function memorialFields(ctx: AppContext, form: Form, base: MemorialFields, partial: boolean): { fields: MemorialFields; newImage: boolean } {
+/**
+ * The memorial's fields from a form over `base`; a full write (`partial` false) needs the three names.
+ * A new picture is saved and named in `image`.
+ */
+function memorialFields(ctx: AppContext, form: Form, base: MemorialFields, partial: boolean): MemorialFields {
   const problems = new Problems();
   const fields: MemorialFields = { ...base };
   const texts = fields as unknown as Record<string, string>;
   for (const [name, max, required] of TEXT_FIELDS) {
-    const value = textField(form, name, problems, { required: required && !partial, max });
-    if (value === undefined) continue;
-    if (required && value === '') problems.add(name, msg.blank);
-    else texts[name] = value;
+    const value = textField(form, name, problems, { required: required && !partial, nonBlank: required, max });
+    if (value !== undefined) texts[name] = value;
   }
   for (const name of ['fot_time', 'dafn_time'] as const) {
     const value = dateField(form, name, problems);
@@ -43,7 +44,7 @@ function memorialFields(ctx: AppContext, form: Form, base: MemorialFields, parti
   const picture = pictureField(form, problems);
   problems.throwIfAny();
   if (picture) fields.image = ctx.media.save(picture.bytes, picture.ext);
-  return { fields, newImage: picture !== undefined };
+  return fields;
 }
 
 export function memorialOf(ctx: AppContext, raw: string | undefined): MemorialRow {
@@ -52,34 +53,46 @@ export function memorialOf(ctx: AppContext, raw: string | undefined): MemorialRo
   return memorial;
 }
 
+/** The key of the memorial of the path, for reads that need nothing else of it. */
+export function memorialPk(ctx: AppContext, raw: string | undefined): number {
+  const pk = ctx.store.memorialPkOf(uuidParam(raw));
+  if (pk === undefined) throw notFound();
+  return pk;
+}
+
 export const memorialRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   const { store, auth, records, settings } = ctx;
   const memorial = (req: FastifyRequest) => memorialOf(ctx, params(req)['motevafa_pk']);
+  const memorialKey = (req: FastifyRequest) => memorialPk(ctx, params(req)['motevafa_pk']);
 
   app.get('/motevafa/', async (req) => {
-    const p = pageRequest(queryText(req, 'page'), settings.pageSize);
     const name = (key: string) => {
       const value = textFilter(req, key);
       return value === undefined ? undefined : normalise(value);
     };
-    const found = store.listMemorials(
-      {
-        userId: uuidFilter(req, 'user'),
-        firstName: name('first_name'),
-        secondName: name('second_name'),
-        lastName: name('last_name'),
-        terms: searchTerms(queryText(req, 'search')),
-        ordering: queryText(req, 'ordering'),
-      },
-      p.limit,
-      p.offset,
+    return listPage(
+      req,
+      settings,
+      (limit, offset) =>
+        store.listMemorials(
+          {
+            userId: uuidFilter(req, 'user'),
+            firstName: name('first_name'),
+            secondName: name('second_name'),
+            lastName: name('last_name'),
+            terms: searchTerms(queryText(req, 'search')),
+            ordering: queryText(req, 'ordering'),
+          },
+          limit,
+          offset,
+        ),
+      (m) => records.memorial(m),
     );
-    return resultPage(req, settings.publicUrl, p, found, (m) => records.memorial(m));
   });
 
   app.post('/motevafa/', async (req, reply) => {
     const user = auth.requireVerified(req);
-    const { fields } = memorialFields(ctx, await readForm(req), EMPTY, false);
+    const fields = memorialFields(ctx, await readForm(req), EMPTY, false);
     try {
       const created = store.createMemorial(randomUUID(), user.pk, fields, settings.now());
       return reply.code(201).send(records.memorial(created));
@@ -95,9 +108,9 @@ export const memorialRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ct
     const user = auth.require(req);
     const current = memorial(req);
     if (current.user_pk !== user.pk) throw forbidden();
-    const { fields, newImage } = memorialFields(ctx, await readForm(req), current, partial);
+    const fields = memorialFields(ctx, await readForm(req), current, partial);
     store.updateMemorial(current.pk, fields);
-    if (newImage) ctx.media.remove(current.image);
+    if (fields.image !== current.image) ctx.media.remove(current.image);
     return records.memorial(store.memorialById(current.id) as MemorialRow);
   };
   app.put('/motevafa/:motevafa_pk/', update(false));
@@ -112,14 +125,13 @@ export const memorialRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ct
     return reply.code(204).send();
   });
 
-  app.get('/motevafa/:motevafa_pk/did-numbers/', async (req) => store.totals(memorial(req).pk));
+  app.get('/motevafa/:motevafa_pk/did-numbers/', async (req) => store.totals(memorialKey(req)));
 
   // A GET that changes state, as the app calls it: the caller is given a free hizb.
   // No HEAD twin, so nothing but a real GET hands one out.
   app.get('/motevafa/:motevafa_pk/select-random-dor/', { exposeHeadRoute: false }, async (req) => {
     const user = auth.requireVerified(req);
-    const current = memorial(req);
-    const hizb = store.takeRandomHizb(current.pk, user.pk, settings.now(), (n) => randomInt(n));
+    const hizb = store.takeRandomHizb(memorialKey(req), user.pk, settings.now(), (n) => randomInt(n));
     const juz = Math.ceil(hizb.shomare / 4);
     const ofJuz = ((hizb.shomare - 1) % 4) + 1;
     return { test: msg.hizbAssigned(hizb.shomare, juz, ofJuz, hizb.d_dor_number) };

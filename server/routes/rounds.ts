@@ -3,28 +3,31 @@ import type { HizbFilter, HizbRow, RoundRow } from '../db/store';
 import type { RouteOptions } from '../lib/context';
 import { ApiError, notFound } from '../lib/errors';
 import { msg } from '../lib/messages';
-import { pageRequest, resultPage } from '../lib/paging';
-import { intFilter, intParam, params, queryText, uuidFilter } from '../lib/request';
+import { listPage } from '../lib/paging';
+import { intFilter, intParam, params, queryText, uuidFilter, uuidParam } from '../lib/request';
 import { searchTerms } from '../lib/search';
-import { memorialOf } from './memorials';
+import { memorialPk } from './memorials';
 
 export const roundRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   const { store, auth, records, settings } = ctx;
-  const page = (req: FastifyRequest) => pageRequest(queryText(req, 'page'), settings.pageSize);
   const terms = (req: FastifyRequest) => searchTerms(queryText(req, 'search'));
 
   /** The round of the path, which must belong to the memorial of the path. */
   const roundOf = (req: FastifyRequest): RoundRow => {
-    const memorial = memorialOf(ctx, params(req)['motevafa_pk']);
+    const memorialId = uuidParam(params(req)['motevafa_pk']);
     const round = store.roundById(intParam(params(req)['dor_pk']));
-    if (!round || round.motevafa_pk !== memorial.pk) throw notFound();
+    if (!round || round.m_id !== memorialId) throw notFound();
     return round;
   };
 
+  /** The hizb of the path, which must belong to the round and memorial of the path. */
   const hizbOf = (req: FastifyRequest, freeOnly: boolean): HizbRow => {
-    const round = roundOf(req);
+    const memorialId = uuidParam(params(req)['motevafa_pk']);
+    const dorId = intParam(params(req)['dor_pk']);
     const hizb = store.hizbById(intParam(params(req)['id']));
-    if (!hizb || hizb.dor_id !== round.id || (freeOnly && hizb.user_pk !== null)) throw notFound();
+    if (!hizb || hizb.m_id !== memorialId || hizb.dor_id !== dorId || (freeOnly && hizb.user_pk !== null)) {
+      throw notFound();
+    }
     return hizb;
   };
 
@@ -37,27 +40,35 @@ export const roundRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
 
   // Searching a memorial's rounds finds those in which a matching person took a hizb.
   app.get('/motevafa/:motevafa_pk/dor/', async (req) => {
-    const memorial = memorialOf(ctx, params(req)['motevafa_pk']);
-    const p = page(req);
-    const found = store.listRounds(
-      { motevafaPk: memorial.pk, terms: terms(req), searchIn: 'participants', ordering: queryText(req, 'ordering') },
-      p.limit,
-      p.offset,
+    const motevafaPk = memorialPk(ctx, params(req)['motevafa_pk']);
+    return listPage(
+      req,
+      settings,
+      (limit, offset) =>
+        store.listRounds(
+          { motevafaPk, terms: terms(req), searchIn: 'participants', ordering: queryText(req, 'ordering') },
+          limit,
+          offset,
+        ),
+      (d) => records.round(d),
     );
-    return resultPage(req, settings.publicUrl, p, found, (d) => records.round(d));
   });
 
   app.get('/motevafa/:motevafa_pk/dor/:dor_pk/', async (req) => records.round(roundOf(req)));
 
   const listOfRound = (freeOnly: boolean) => async (req: FastifyRequest) => {
     const round = roundOf(req);
-    const p = page(req);
-    const found = store.listHizbs(
-      { ...hizbFilters(req), dorId: round.id, freeOnly, terms: terms(req), searchMemorial: false },
-      p.limit,
-      p.offset,
+    return listPage(
+      req,
+      settings,
+      (limit, offset) =>
+        store.listHizbs(
+          { ...hizbFilters(req), dorId: round.id, freeOnly, terms: terms(req), searchMemorial: false },
+          limit,
+          offset,
+        ),
+      (h) => records.hizb(h),
     );
-    return resultPage(req, settings.publicUrl, p, found, (h) => records.hizb(h));
   };
   app.get('/motevafa/:motevafa_pk/dor/:dor_pk/all-details/', listOfRound(false));
   app.get('/motevafa/:motevafa_pk/dor/:dor_pk/unselect-details/', listOfRound(true));
@@ -69,21 +80,19 @@ export const roundRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
   app.get('/motevafa/:motevafa_pk/dor/:dor_pk/unselect-details/:id/selecting/', { exposeHeadRoute: false }, async (req) => {
     const user = auth.requireVerified(req);
     const hizb = hizbOf(req, false);
-    if (hizb.user_pk !== null || !store.takeHizb(hizb.id, user.pk, settings.now())) {
-      throw new ApiError(400, { detail: msg.hizbTaken });
-    }
+    if (!store.takeHizb(hizb.id, hizb.dor_id, user.pk, settings.now())) throw new ApiError(400, { detail: msg.hizbTaken });
     return records.hizb(store.hizbById(hizb.id) as HizbRow);
   });
 
-  app.get('/dor/', async (req) => {
-    const p = page(req);
-    const found = store.listRounds(
-      { terms: terms(req), searchIn: 'memorial', ordering: queryText(req, 'ordering') },
-      p.limit,
-      p.offset,
-    );
-    return resultPage(req, settings.publicUrl, p, found, (d) => records.round(d));
-  });
+  app.get('/dor/', async (req) =>
+    listPage(
+      req,
+      settings,
+      (limit, offset) =>
+        store.listRounds({ terms: terms(req), searchIn: 'memorial', ordering: queryText(req, 'ordering') }, limit, offset),
+      (d) => records.round(d),
+    ),
+  );
 
   app.get('/dor/:id/', async (req) => {
     const round = store.roundById(intParam(params(req)['id']));
@@ -91,15 +100,15 @@ export const roundRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     return records.round(round);
   });
 
-  app.get('/dor_detail/', async (req) => {
-    const p = page(req);
-    const found = store.listHizbs(
-      { ...hizbFilters(req), terms: terms(req), searchMemorial: true, defaultOrdering: 'id' },
-      p.limit,
-      p.offset,
-    );
-    return resultPage(req, settings.publicUrl, p, found, (h) => records.hizb(h));
-  });
+  app.get('/dor_detail/', async (req) =>
+    listPage(
+      req,
+      settings,
+      (limit, offset) =>
+        store.listHizbs({ ...hizbFilters(req), terms: terms(req), searchMemorial: true, defaultOrdering: 'id' }, limit, offset),
+      (h) => records.hizb(h),
+    ),
+  );
 
   app.get('/dor_detail/:id/', async (req) => {
     const hizb = store.hizbById(intParam(params(req)['id']));

@@ -5,7 +5,7 @@ import type { AppContext, RouteOptions } from '../lib/context';
 import { ApiError, fieldError, forbidden, notFound, Problems } from '../lib/errors';
 import { pictureField, readForm, secretField, textField, type Form } from '../lib/forms';
 import { msg } from '../lib/messages';
-import { pageRequest, resultPage } from '../lib/paging';
+import { listPage } from '../lib/paging';
 import { hashPassword, verifyPassword } from '../lib/passwords';
 import { params, queryText, uuidParam } from '../lib/request';
 import { searchTerms } from '../lib/search';
@@ -27,12 +27,8 @@ const isUniqueViolation = (err: unknown) =>
 /** Names and picture of a user; with `partial` every field may be left out. */
 async function updateProfile(ctx: AppContext, user: UserRow, form: Form, partial: boolean) {
   const problems = new Problems();
-  const first = textField(form, 'first_name', problems, { required: !partial, max: NAME_MAX });
-  const last = textField(form, 'last_name', problems, { required: !partial, max: NAME_MAX });
-  if (partial) {
-    if (first === '') problems.add('first_name', msg.blank);
-    if (last === '') problems.add('last_name', msg.blank);
-  }
+  const first = textField(form, 'first_name', problems, { required: !partial, nonBlank: true, max: NAME_MAX });
+  const last = textField(form, 'last_name', problems, { required: !partial, nonBlank: true, max: NAME_MAX });
   const picture = pictureField(form, problems);
   problems.throwIfAny();
   const image = picture ? ctx.media.save(picture.bytes, picture.ext) : user.image;
@@ -43,13 +39,15 @@ async function updateProfile(ctx: AppContext, user: UserRow, form: Form, partial
 
 export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   const { store, auth, records, settings } = ctx;
-  const page = (req: FastifyRequest) => pageRequest(queryText(req, 'page'), settings.pageSize);
 
-  app.get('/user/', async (req) => {
-    const p = page(req);
-    const found = store.listUsers(searchTerms(queryText(req, 'search')), queryText(req, 'ordering'), p.limit, p.offset);
-    return resultPage(req, settings.publicUrl, p, found, (u) => records.publicUser(u));
-  });
+  app.get('/user/', async (req) =>
+    listPage(
+      req,
+      settings,
+      (limit, offset) => store.listUsers(searchTerms(queryText(req, 'search')), queryText(req, 'ordering'), limit, offset),
+      (u) => records.publicUser(u),
+    ),
+  );
 
   app.post('/user/', async (req, reply) => {
     const form = await readForm(req);
@@ -88,31 +86,39 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
 
   app.get('/user/khatmquran/selected/', async (req) => {
     const user = auth.require(req);
-    const p = page(req);
-    const found = store.listHizbs(
-      {
-        userPk: user.pk,
-        terms: searchTerms(queryText(req, 'search')),
-        searchMemorial: true,
-        ordering: queryText(req, 'ordering'),
-        defaultOrdering: '-selected_time',
-      },
-      p.limit,
-      p.offset,
+    return listPage(
+      req,
+      settings,
+      (limit, offset) =>
+        store.listHizbs(
+          {
+            userPk: user.pk,
+            terms: searchTerms(queryText(req, 'search')),
+            searchMemorial: true,
+            ordering: queryText(req, 'ordering'),
+            defaultOrdering: '-selected_time',
+          },
+          limit,
+          offset,
+        ),
+      (h) => records.hizb(h),
     );
-    return resultPage(req, settings.publicUrl, p, found, (h) => records.hizb(h));
   });
 
   app.get('/user/salavat/', async (req) => {
     const user = auth.require(req);
-    const p = page(req);
-    const found = store.listActs(
-      'salavat',
-      { userPk: user.pk, terms: searchTerms(queryText(req, 'search')), searchMemorial: true, ordering: queryText(req, 'ordering') },
-      p.limit,
-      p.offset,
+    return listPage(
+      req,
+      settings,
+      (limit, offset) =>
+        store.listActs(
+          'salavat',
+          { userPk: user.pk, terms: searchTerms(queryText(req, 'search')), searchMemorial: true, ordering: queryText(req, 'ordering') },
+          limit,
+          offset,
+        ),
+      (a) => records.act(a),
     );
-    return resultPage(req, settings.publicUrl, p, found, (a) => records.act(a));
   });
 
   // The list keys the app may send along here are ignored: this is one record.
@@ -167,9 +173,8 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
   });
 
   const target = (req: FastifyRequest): UserRow => {
-    const id = uuidParam(params(req)['id']);
-    const user = store.userById(id);
-    if (!user || user.is_active !== 1) throw notFound();
+    const user = store.activeUserById(uuidParam(params(req)['id']));
+    if (!user) throw notFound();
     return user;
   };
 

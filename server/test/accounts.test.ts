@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, bearer, form, makeApp, newMobile, PNG, PUBLIC_URL, signUp } from './helpers';
+import { API, appFor, bearer, form, newMobile, PNG, PUBLIC_URL, signUp } from './helpers';
 
 const decodePayload = (jwt: string) =>
   JSON.parse(Buffer.from(jwt.split('.')[1] as string, 'base64url').toString('utf8')) as Record<string, unknown>;
 
 test('sign-up refuses each bad field with a message under its key', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const taken = await signUp(h);
   const good = { re_password: 'secret-123', password: 'secret-123', mobile: newMobile(), last_name: 'احمدی', first_name: 'زهرا' };
   const cases: [string, Record<string, string>, string][] = [
@@ -32,8 +31,7 @@ test('sign-up refuses each bad field with a message under its key', async (t) =>
 });
 
 test('sign-up answers the new user to himself, and password sign-in ignores the extra form keys', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const mobile = newMobile();
   const created = await h.call({
     method: 'POST',
@@ -68,8 +66,7 @@ test('sign-up answers the new user to himself, and password sign-in ignores the 
 });
 
 test('password sign-in refusals', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const user = await signUp(h);
   const cases: [Record<string, unknown>, number][] = [
     [{ mobile: user.mobile, password: 'wrong-password' }, 401],
@@ -85,15 +82,12 @@ test('password sign-in refusals', async (t) => {
 });
 
 test('refresh gives a new access token; verify tells good tokens from bad', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
-  const user = await signUp(h);
-  const login = await h.call({ method: 'POST', url: `${API}/auth/jwt/username/`, payload: { mobile: user.mobile, password: user.password } });
-  const { access, refresh } = login.json<{ access: string; refresh: string }>();
+  const h = appFor(t);
+  const { id, token: access, refresh } = await signUp(h);
 
   const refreshed = await h.call({ method: 'POST', url: `${API}/auth/jwt/refresh/`, payload: { refresh } });
   assert.equal(refreshed.statusCode, 200);
-  assert.equal(decodePayload(refreshed.json<{ access: string }>().access)['user_id'], user.id);
+  assert.equal(decodePayload(refreshed.json<{ access: string }>().access)['user_id'], id);
   const accessAsRefresh = await h.call({ method: 'POST', url: `${API}/auth/jwt/refresh/`, payload: { refresh: access } });
   assert.equal(accessAsRefresh.statusCode, 401);
 
@@ -109,8 +103,7 @@ test('refresh gives a new access token; verify tells good tokens from bad', asyn
 });
 
 test('the own profile needs a token and takes new names and a picture', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const user = await signUp(h);
   for (const headers of [{}, bearer('abc.def.ghi')]) {
     const res = await h.call({ method: 'GET', url: `${API}/user/me/`, headers });
@@ -143,8 +136,7 @@ test('the own profile needs a token and takes new names and a picture', async (t
 });
 
 test('password change checks the current password and the new pair', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const user = await signUp(h);
   const cases: [Record<string, string>, string][] = [
     [{ re_new_password: 'new-secret-1', new_password: 'new-secret-1', current_password: 'not-mine-at-all' }, 'current_password'],

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, bearer, createMemorial, makeApp, signUp, verifiedUser } from './helpers';
+import { API, appFor, bearer, createMemorial, signUp, verifiedUser } from './helpers';
 
 interface ActPage {
   count: number;
@@ -9,8 +9,7 @@ interface ActPage {
 }
 
 test('the count of a dedication must be a whole number in range', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const user = await verifiedUser(h);
   const memorial = await createMemorial(h, user);
   const cases: ['salavat' | 'fatehe', unknown, number | null][] = [
@@ -50,8 +49,7 @@ test('the count of a dedication must be a whole number in range', async (t) => {
 });
 
 test('dedicating needs a token and a verified mobile', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const owner = await verifiedUser(h);
   const memorial = await createMemorial(h, owner);
   const unverified = await signUp(h);
@@ -68,8 +66,7 @@ test('dedicating needs a token and a verified mobile', async (t) => {
 });
 
 test('act lists: a memorial’s list searches participants, the personal lists filter by user', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const ali = await verifiedUser(h, { first_name: 'علی', last_name: 'کاظمی' });
   const sara = await verifiedUser(h, { first_name: 'سارا', last_name: 'یزدانی' });
   const m1 = await createMemorial(h, ali, { first_name: 'حسن' });
@@ -98,8 +95,7 @@ test('act lists: a memorial’s list searches participants, the personal lists f
 });
 
 test('top-level create, and only the giver changes or deletes an act', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const giver = await verifiedUser(h);
   const other = await verifiedUser(h);
   const memorial = await createMemorial(h, giver);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, bearer, form, lastCode, makeApp, newMobile, sentCodes, signUp, type Harness } from './helpers';
+import { API, appFor, bearer, form, lastCode, newMobile, sentCodes, signUp, type Harness } from './helpers';
 
 const askLogin = (h: Harness, mobile: string) =>
   h.call({ method: 'POST', url: `${API}/auth/jwt/mobile/`, payload: { mobile } });
@@ -8,8 +8,7 @@ const checkLogin = (h: Harness, mobile: string, otp: number) =>
   h.call({ method: 'POST', url: `${API}/auth/jwt/mobile/check`, payload: { mobile, otp } });
 
 test('a sign-in code is 8 digits, signs in as a JSON number and marks the mobile verified', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const user = await signUp(h);
   const sent = await askLogin(h, user.mobile);
   assert.equal(sent.statusCode, 200);
@@ -29,8 +28,7 @@ test('a sign-in code is 8 digits, signs in as a JSON number and marks the mobile
 });
 
 test('code requests for bad or unknown numbers are refused under mobile', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   for (const mobile of ['09121234567', newMobile()]) {
     const res = await askLogin(h, mobile);
     assert.equal(res.statusCode, 400);
@@ -40,8 +38,7 @@ test('code requests for bad or unknown numbers are refused under mobile', async 
 });
 
 test('a new code within two minutes is refused with the seconds left in mande', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const user = await signUp(h);
   assert.equal((await askLogin(h, user.mobile)).statusCode, 200);
   const steps: [number, number | null][] = [
@@ -71,8 +68,7 @@ test('a new code within two minutes is refused with the seconds left in mande', 
 });
 
 test('a code dies after five minutes and after five wrong tries; refusals are bare JSON texts', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const user = await signUp(h);
 
   await askLogin(h, user.mobile);
@@ -97,8 +93,7 @@ test('a code dies after five minutes and after five wrong tries; refusals are ba
 });
 
 test('mobile verification: 6 digits, only type_otp "mobile", and the flag is set', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const user = await signUp(h);
   const badType = await h.call({ method: 'POST', url: `${API}/user/me/verify/otp-send/`, ...form({ type_otp: 'email' }, bearer(user.token)) });
   assert.equal(badType.statusCode, 400);

@@ -2,12 +2,13 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildApp } from '../app';
+import type { TestContext } from 'node:test';
+import { API_PREFIX, buildApp } from '../app';
 import type { OtpMessage } from '../lib/gateways';
 import { loadSettings, type Settings } from '../settings';
 
 export const PUBLIC_URL = 'http://api.test';
-export const API = '/api/v1';
+export const API = API_PREFIX;
 
 /** A 1×1 PNG. */
 export const PNG = Buffer.from(
@@ -24,7 +25,7 @@ export interface Harness {
 }
 
 /** An app on its own data dir, codes written to a file, and a clock the test moves. */
-export function makeApp(env: Record<string, string> = {}): Harness {
+function makeApp(env: Record<string, string> = {}): Harness {
   const dir = mkdtempSync(join(tmpdir(), 'yadnava-test-'));
   const settings = loadSettings({
     YADNAVA_DATA_DIR: dir,
@@ -46,6 +47,13 @@ export function makeApp(env: Record<string, string> = {}): Harness {
       rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+/** An app for one test, closed when the test ends. */
+export function appFor(t: TestContext, env: Record<string, string> = {}): Harness {
+  const h = makeApp(env);
+  t.after(() => h.close());
+  return h;
 }
 
 export interface FilePart {
@@ -109,6 +117,7 @@ export interface TestUser {
   mobile: string;
   password: string;
   token: string;
+  refresh: string;
 }
 
 export async function signUp(h: Harness, names = { first_name: 'رضا', last_name: 'کاظمی' }): Promise<TestUser> {
@@ -121,8 +130,8 @@ export async function signUp(h: Harness, names = { first_name: 'رضا', last_na
   });
   if (created.statusCode !== 201) throw new Error(`sign-up failed: ${created.body}`);
   const login = await h.call({ method: 'POST', url: `${API}/auth/jwt/username/`, payload: { mobile, password } });
-  const { access, id } = login.json<{ access: string; id: string }>();
-  return { id, mobile, password, token: access };
+  const { access, refresh, id } = login.json<{ access: string; refresh: string; id: string }>();
+  return { id, mobile, password, token: access, refresh };
 }
 
 /** A signed-up user who has confirmed his number with the code the gateway wrote. */

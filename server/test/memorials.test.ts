@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { openDatabase } from '../db/schema';
 import { seedDemo } from '../db/seed';
 import { Store } from '../db/store';
-import { API, bearer, createMemorial, form, makeApp, PUBLIC_URL, signUp, verifiedUser } from './helpers';
+import { API, appFor, bearer, createMemorial, form, PUBLIC_URL, signUp, verifiedUser } from './helpers';
 
 interface Page {
   count: number;
@@ -14,8 +14,7 @@ interface Page {
 }
 
 test('creating a memorial needs a token, a verified mobile and the three names', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const fields = { pish_name: 'مرحوم', last_name: 'نوری', first_name: 'حسن' };
   const anonymous = await h.call({ method: 'POST', url: `${API}/motevafa/`, ...form(fields) });
   assert.equal(anonymous.statusCode, 401);
@@ -42,9 +41,8 @@ test('creating a memorial needs a token, a verified mobile and the three names',
 });
 
 test('demo memorials go only into a database that was never used', async (t) => {
-  const fresh = makeApp();
-  const used = makeApp();
-  t.after(() => Promise.all([fresh.close(), used.close()]));
+  const fresh = appFor(t);
+  const used = appFor(t);
   await signUp(used); // an account but no memorial yet
   for (const h of [fresh, used]) {
     const db = openDatabase(join(h.settings.dataDir, 'db.sqlite'));
@@ -58,8 +56,7 @@ test('demo memorials go only into a database that was never used', async (t) => 
 });
 
 test('a new memorial is read back with its creator, never his mobile, and its first round of 120 free hizbs', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const user = await verifiedUser(h, { first_name: 'سارا', last_name: 'رحیمی' });
   const created = await createMemorial(h, user, { father_name: 'محمود' });
   assert.match(created.id, /^[0-9a-f-]{36}$/);
@@ -88,8 +85,7 @@ test('a new memorial is read back with its creator, never his mobile, and its fi
 });
 
 test('malformed and unknown ids answer 404 with a JSON detail', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const urls = [
     `${API}/motevafa/not-a-uuid/`,
     `${API}/motevafa/00000000-0000-4000-8000-000000000000/`,
@@ -110,8 +106,7 @@ test('malformed and unknown ids answer 404 with a JSON detail', async (t) => {
 });
 
 test('the directory pages by 10, newest first, with absolute next and previous links', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const empty = await h.call({ method: 'GET', url: `${API}/motevafa/` });
   assert.deepEqual(empty.json(), { count: 0, next: null, previous: null, results: [] });
 
@@ -145,8 +140,7 @@ test('the directory pages by 10, newest first, with absolute next and previous l
 });
 
 test('directory search folds Arabic letter forms and looks at every name; user filters by creator', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const a = await verifiedUser(h);
   const b = await verifiedUser(h);
   await createMemorial(h, a, { first_name: 'علی', last_name: 'کریمی' });
@@ -180,8 +174,7 @@ test('directory search folds Arabic letter forms and looks at every name; user f
 });
 
 test('only the creator changes or deletes a memorial', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const owner = await verifiedUser(h);
   const other = await verifiedUser(h);
   const memorial = await createMemorial(h, owner);

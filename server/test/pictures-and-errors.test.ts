@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, bearer, createMemorial, form, makeApp, PNG, PUBLIC_URL, verifiedUser } from './helpers';
+import { API, appFor, bearer, createMemorial, form, PNG, PUBLIC_URL, verifiedUser } from './helpers';
 
 test('a picture is kept by its bytes, under a new name, and served with its own type', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const user = await verifiedUser(h);
   const res = await h.call({
     method: 'POST',
@@ -26,8 +25,7 @@ test('a picture is kept by its bytes, under a new name, and served with its own 
 });
 
 test('anything but JPEG, PNG, WebP or GIF bytes is refused under image', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const user = await verifiedUser(h);
   const fakes = [
     { filename: 'photo.jpg', contentType: 'image/jpeg', bytes: Buffer.from('this is only text, not a picture') },
@@ -48,8 +46,7 @@ test('anything but JPEG, PNG, WebP or GIF bytes is refused under image', async (
 });
 
 test('media names are checked strictly', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   for (const url of ['/media/..%2Fdb.sqlite', '/media/jwt-secret', '/media/../db.sqlite', `/media/${'a'.repeat(32)}.png`, '/media/%2e%2e%2fjwt-secret']) {
     const res = await h.call({ method: 'GET', url });
     assert.equal(res.statusCode, 404, url);
@@ -58,8 +55,7 @@ test('media names are checked strictly', async (t) => {
 });
 
 test('bad bodies get a 400 with a JSON message and leave the server working', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const user = await verifiedUser(h);
   const memorial = await createMemorial(h, user);
   const url = `${API}/motevafa/${memorial.id}/salavat/`;
@@ -84,8 +80,7 @@ test('bad bodies get a 400 with a JSON message and leave the server working', as
 });
 
 test('an expired token does not block public reads, and CORS answers the app origins', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const user = await verifiedUser(h);
   h.clock.advance(400 * 24 * 3600 * 1000);
   const list = await h.call({ method: 'GET', url: `${API}/motevafa/`, headers: bearer(user.token) });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, bearer, createMemorial, makeApp, signUp, verifiedUser, type Harness, type TestUser } from './helpers';
+import { API, appFor, bearer, createMemorial, signUp, verifiedUser, type Harness, type TestUser } from './helpers';
 
 interface Hizb {
   id: number;
@@ -34,8 +34,7 @@ const take = (h: Harness, user: TestUser, memorialId: string, dorId: number, hiz
   });
 
 test('select-random-dor gives the caller a free hizb and names it', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const user = await verifiedUser(h, { first_name: 'مهدی', last_name: 'نوری' });
   const memorial = await createMemorial(h, user);
   const url = `${API}/motevafa/${memorial.id}/select-random-dor/`;
@@ -64,8 +63,7 @@ test('select-random-dor gives the caller a free hizb and names it', async (t) =>
 });
 
 test('taking a named hizb: once only, and only within its own round', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const a = await verifiedUser(h);
   const b = await verifiedUser(h);
   const m1 = await createMemorial(h, a);
@@ -90,8 +88,7 @@ test('taking a named hizb: once only, and only within its own round', async (t) 
 });
 
 test('of 100 simultaneous takes of one hizb exactly one succeeds', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const users = [await verifiedUser(h), await verifiedUser(h), await verifiedUser(h), await verifiedUser(h)];
   const memorial = await createMemorial(h, users[0] as TestUser);
   const dorId = await firstRound(h, memorial.id);
@@ -106,8 +103,7 @@ test('of 100 simultaneous takes of one hizb exactly one succeeds', async (t) => 
 });
 
 test('taking the last free hizb opens round 2, and random takes then go there', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const user = await verifiedUser(h);
   const memorial = await createMemorial(h, user);
   const dorId = await firstRound(h, memorial.id);
@@ -137,8 +133,7 @@ test('taking the last free hizb opens round 2, and random takes then go there', 
 });
 
 test('a user’s hizbs come newest taken first; rounds and hizbs search by who took them', async (t) => {
-  const h = makeApp();
-  t.after(() => h.close());
+  const h = appFor(t);
   const reza = await verifiedUser(h, { first_name: 'رضا', last_name: 'کریمی' });
   const neda = await verifiedUser(h, { first_name: 'ندا', last_name: 'صدری' });
   const memorial = await createMemorial(h, reza);
