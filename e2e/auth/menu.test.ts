@@ -1,7 +1,7 @@
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { shot } from '../support/shots';
-import { atRest, openMenu, screen } from './steps';
+import { atRest, codeCells, openMenu, screen } from './steps';
 
 test('sign-out empties the session and the menu offers sign-in and sign-up', async ({ page, api }) => {
   const user = await api.createUser();
@@ -31,7 +31,7 @@ test('an unverified user is led from the menu chip to the verification page', as
   await shot(page, 'auth-menu-unverified');
   await menu.getByText('انجام عملیات تایید موبایل').click();
   await expect(page).toHaveURL(/\/verify$/);
-  await expect(screen(page, 'app-verify').locator('ion-input-otp input')).toHaveCount(6);
+  await expect(codeCells(screen(page, 'app-verify'))).toHaveCount(6);
 });
 
 test('the guard sends a signed-out user to the sign-in page', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
+import { pickPhoto } from '../support/photo';
 import { shot } from '../support/shots';
 import { atRest, cellValues, countdownFigures, field, openMenu, screen, typeCode, typedMobile, wrongCode } from './steps';
 
@@ -24,12 +25,7 @@ test('sign-up with a photo, then the code from the SMS verifies the number', asy
   await field(signup, 're_password').fill('pass-1234-word');
   await expect(signup.getByText('وارد کردن موبایل ضروریست.')).toBeHidden();
 
-  // The camera's web fallback: its prompt, then the file picker.
-  await signup.getByRole('button', { name: 'انتخاب تصویر' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('pwa-action-sheet').getByText('From Photos').click();
-  const jpeg = api.sampleJpeg();
-  await (await chooser).setFiles({ name: jpeg.name, mimeType: jpeg.mimeType, buffer: jpeg.buffer });
+  await pickPhoto(page, signup.getByRole('button', { name: 'انتخاب تصویر' }), api.sampleJpeg());
   await expect(signup.getByRole('img', { name: 'تصویر انتخاب شده' })).toBeVisible();
 
   await atRest(page);

@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
-import { openMemorial, sheetShot, swipeSheetDown } from './memorial-helpers';
+import { shot } from '../support/shots';
+import { openMemorial, swipeSheetDown } from './memorial-helpers';
 
 test.describe('participant sheets', () => {
   test('the salavat sheet lists who dedicated, searches them and closes by swipe', async ({ page, api }) => {
@@ -24,7 +25,7 @@ test.describe('participant sheets', () => {
     await expect(picturedRow.locator('ion-note')).toHaveText('7');
     await expect(picturedRow.locator('img')).toHaveAttribute('src', /^http:\/\/localhost:8000\//);
     await expectNoSeriousA11yViolations(page);
-    await sheetShot(page, 'sheet-salavats');
+    await shot(page, 'sheet-salavats', { sheet: true });
 
     const search = sheet.locator('ion-searchbar input');
     await search.fill(pictured.login.first_name);

@@ -1,24 +1,7 @@
-import type { Page, Request } from '@playwright/test';
-
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { shot } from '../support/shots';
-
-const card = (page: Page, text: string) => page.locator('ion-card').filter({ hasText: text });
-const searchBar = (page: Page) => page.locator('ion-searchbar input');
-
-/** The directory's list requests that carried a non-empty search text, with their time. */
-function recordSearches(page: Page): { request: Request; search: string; at: number }[] {
-  const seen: { request: Request; search: string; at: number }[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    const search = url.searchParams.get('search');
-    if (url.port === '8000' && url.pathname === '/api/v1/motevafa/' && search) {
-      seen.push({ request, search, at: Date.now() });
-    }
-  });
-  return seen;
-}
+import { cardOf, listRequests, searchInput } from './memorial-helpers';
 
 test('memorials created through the API show on the start page as cards', async ({ page, api }) => {
   const { login } = await api.createUser();
@@ -38,7 +21,7 @@ test('memorials created through the API show on the start page as cards', async 
   await page.goto('/');
   await expect(page).toHaveURL(/\/motevafas$/);
 
-  const fullCard = card(page, full.last_name);
+  const fullCard = cardOf(page, full.last_name);
   await expect(fullCard.locator('ion-card-title')).toHaveText(
     `${full.first_name} ${full.second_name} ${full.last_name}`,
   );
@@ -46,7 +29,7 @@ test('memorials created through the API show on the start page as cards', async 
   await expect(fullCard).toContainText(`فرزند ${full.father_name}`);
   await expect(fullCard.locator('img').first()).toHaveAttribute('src', /^http:\/\/localhost:8000\//);
 
-  const plainCard = card(page, plain.first_name);
+  const plainCard = cardOf(page, plain.first_name);
   await expect(plainCard.locator('ion-card-title')).toHaveText(`${plain.first_name} ${plain.last_name}`);
   await expect(plainCard).not.toContainText('فرزند');
   await expect(plainCard.locator('img').first()).toHaveAttribute('src', /assets\/images\/motevafa-unknown\.jpg$/);
@@ -65,22 +48,23 @@ test('search waits for typing to pause and matches Arabic letter forms', async (
   const other = await api.createMemorial(login, { last_name: `${stem}زاده` });
 
   await page.goto('/');
-  await expect(card(page, wanted.last_name)).toBeVisible();
-  await expect(card(page, other.last_name)).toBeVisible();
+  await expect(cardOf(page, wanted.last_name)).toBeVisible();
+  await expect(cardOf(page, other.last_name)).toBeVisible();
 
-  await expect(searchBar(page)).toHaveAttribute('placeholder', 'جستجو');
-  const searches = recordSearches(page);
+  await expect(searchInput(page)).toHaveAttribute('placeholder', 'جستجو');
+  const requests = listRequests(page);
   const query = `${stem}يان`; // Arabic yeh, stored name has the Persian one
-  await searchBar(page).pressSequentially(query, { delay: 60 });
+  await searchInput(page).pressSequentially(query, { delay: 60 });
   const typedAt = Date.now();
 
-  await expect(card(page, other.last_name)).toHaveCount(0, { timeout: 6000 });
+  await expect(cardOf(page, other.last_name)).toHaveCount(0, { timeout: 6000 });
   await expect(page.locator('ion-card')).toHaveCount(1);
-  await expect(card(page, wanted.last_name)).toBeVisible();
+  await expect(cardOf(page, wanted.last_name)).toBeVisible();
 
   // One request for the whole term (either letter form may travel), sent only after the pause.
   const persianYeh = (text: string) => text.replace(/\u064A/g, '\u06CC');
-  expect(searches.map((s) => persianYeh(s.search))).toEqual([persianYeh(query)]);
+  const searches = requests.filter((q) => q.get('search'));
+  expect(searches.map((s) => persianYeh(s.get('search')!))).toEqual([persianYeh(query)]);
   expect(searches[0].at - typedAt).toBeGreaterThanOrEqual(1200);
   await shot(page, 'directory-search');
 });
@@ -90,14 +74,14 @@ test('a search without matches says so', async ({ page, api }) => {
   const listed = await api.createMemorial(login);
 
   await page.goto('/');
-  await expect(card(page, listed.last_name)).toBeVisible();
+  await expect(cardOf(page, listed.last_name)).toBeVisible();
 
-  await searchBar(page).fill(api.uniqueWord(10));
+  await searchInput(page).fill(api.uniqueWord(10));
   await expect(page.getByText('متوفی مورد نظر یافت نشد.')).toBeVisible({ timeout: 6000 });
   await expect(page.locator('ion-card')).toHaveCount(0);
   await shot(page, 'directory-no-match');
 
-  await searchBar(page).fill('');
-  await expect(card(page, listed.last_name)).toBeVisible({ timeout: 6000 });
+  await searchInput(page).fill('');
+  await expect(cardOf(page, listed.last_name)).toBeVisible({ timeout: 6000 });
   await expect(page.getByText('متوفی مورد نظر یافت نشد.')).toHaveCount(0);
 });

@@ -1,18 +1,21 @@
 import { expect } from '@playwright/test';
-import { join } from 'node:path';
 
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { OUTPUT_DIR } from '../support/paths';
+import { API_PORT, API_ROOT } from '../support/paths';
 
 /** The page or sheet element on top, so hidden pages of the stack do not match. */
 export const directory = (page: Page) => page.locator('app-motevafas');
 export const memorialPage = (page: Page) => page.locator('app-read-motevafa');
 
-export const cardOf = (scope: Locator, text: string) => scope.locator('ion-card').filter({ hasText: text });
+export const cardOf = (scope: Page | Locator, text: string) => scope.locator('ion-card').filter({ hasText: text });
 
 /** The text box inside an Ionic search bar. */
-export const searchInput = (scope: Locator) => scope.locator('ion-searchbar input');
+export const searchInput = (scope: Page | Locator) => scope.locator('ion-searchbar input');
+
+/** A memorial's name as its page title and the lists show it. */
+export const title = (m: { pish_name: string; first_name: string; last_name: string }) =>
+  `${m.pish_name} ${m.first_name} ${m.last_name}`;
 
 /** Scrolls the page's content to its end with the mouse wheel, as a person would. */
 export async function scrollToEnd(page: Page, content: Locator): Promise<void> {
@@ -32,13 +35,16 @@ export async function pullToRefresh(page: Page, content: Locator): Promise<void>
   await page.mouse.up();
 }
 
-/** The directory's list requests, with their query as sent. */
-export function listRequests(page: Page): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
+/** A list request's query as sent, and when it went out (ms since the epoch). */
+export type ListRequest = URLSearchParams & { at: number };
+
+/** The memorial list requests, with their query as sent. */
+export function listRequests(page: Page): ListRequest[] {
+  const seen: ListRequest[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
-    if (url.port === '8000' && url.pathname === '/api/v1/motevafa/' && request.method() === 'GET') {
-      seen.push(url.searchParams);
+    if (url.origin + url.pathname === `${API_ROOT}/motevafa/` && request.method() === 'GET') {
+      seen.push(Object.assign(url.searchParams, { at: Date.now() }));
     }
   });
   return seen;
@@ -47,7 +53,7 @@ export function listRequests(page: Page): URLSearchParams[] {
 /** Holds each matching API answer back a while, so overlays and spinners can be seen. */
 export async function slowDown(page: Page, pathPart: string, ms: number): Promise<void> {
   await page.route(
-    (url) => url.port === '8000' && url.pathname.includes(pathPart),
+    (url) => url.port === String(API_PORT) && url.pathname.includes(pathPart),
     async (route) => {
       await new Promise((r) => setTimeout(r, ms));
       await route.continue();
@@ -112,13 +118,4 @@ export async function swipeSheetDown(page: Page): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 15; step++) await page.mouse.move(x, y + step * 45, { steps: 2 });
   await page.mouse.up();
-}
-
-/**
- * A screenshot while a sheet is open. The harness's `shot` fast-forwards animations, which
- * runs Ionic's held sheet animation to its end and so slides the sheet off screen.
- */
-export async function sheetShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(OUTPUT_DIR, 'shots', `${name}.png`), animations: 'allow' });
 }

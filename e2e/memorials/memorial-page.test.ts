@@ -11,10 +11,8 @@ import {
   scrollToEnd,
   sharedData,
   stubShare,
+  title,
 } from './memorial-helpers';
-
-const title = (m: { pish_name: string; first_name: string; last_name: string }) =>
-  `${m.pish_name} ${m.first_name} ${m.last_name}`;
 
 test.describe('signed out', () => {
   test('shows the memorial, its totals and its creator', async ({ page, api }) => {

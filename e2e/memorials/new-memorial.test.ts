@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
+import { pickPhoto } from '../support/photo';
 import { shot } from '../support/shots';
 import { directory, memorialPage } from './memorial-helpers';
 
@@ -32,14 +33,6 @@ async function recordForms(page: Page): Promise<void> {
 
 const sentForms = (page: Page) =>
   page.evaluate(() => (window as unknown as { __forms: { name: string; filename?: string; type?: string }[][] }).__forms);
-
-/** Picks a photo through the camera plugin's web prompt: its "From Photos" entry opens a file chooser. */
-async function pickPhoto(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-  await form(page).getByRole('button', { name: 'انتخاب تصویر' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('pwa-action-sheet').getByText('From Photos').click();
-  await (await chooser).setFiles(file);
-}
 
 test.describe('new memorial form', () => {
   test('a signed-out visitor is sent to sign in', async ({ page }) => {
@@ -104,7 +97,7 @@ test.describe('new memorial form', () => {
     await recordForms(page);
     await page.goto('/motevafas/new');
 
-    await pickPhoto(page, api.sampleJpeg());
+    await pickPhoto(page, form(page).getByRole('button', { name: 'انتخاب تصویر' }), api.sampleJpeg());
     await expect(form(page).locator('ion-thumbnail img')).toHaveAttribute('src', /^blob:/);
     await shot(page, 'new-memorial-photo');
 

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
-import { openMemorial, sheetShot, scrollToEnd } from './memorial-helpers';
+import { shot } from '../support/shots';
+import { openMemorial, scrollToEnd } from './memorial-helpers';
 
 interface HizbRecord {
   id: number;
@@ -14,6 +15,15 @@ const roundsSheet = (page: Page) => page.locator('ion-modal app-dors');
 const hizbSheet = (page: Page) => page.locator('ion-modal app-dor-details');
 const hizbRow = (page: Page, shomare: number) =>
   hizbSheet(page).locator('ion-item').filter({ hasText: new RegExp(`^\\s*حزب ${shomare}\\s`) });
+
+/** The number of the n-th hizb of the open round that can still be taken. */
+async function freeHizb(page: Page, n = 0): Promise<number> {
+  const row = hizbSheet(page)
+    .locator('ion-item')
+    .filter({ has: page.getByRole('button', { name: 'شما بخوانید' }) })
+    .nth(n);
+  return Number((await row.innerText()).match(/\d+/)?.[0]);
+}
 
 async function openRound(page: Page, ordinal: string): Promise<void> {
   await roundsSheet(page).locator('ion-item').filter({ hasText: `دور ${ordinal} از ختم قرآن` }).click();
@@ -34,7 +44,7 @@ test.describe('rounds and hizbs', () => {
     const round = roundsSheet(page).locator('ion-item').filter({ hasText: 'دور یکم از ختم قرآن' });
     await expect(round.locator('b')).toHaveText('یکم');
     await expectNoSeriousA11yViolations(page);
-    await sheetShot(page, 'sheet-rounds');
+    await shot(page, 'sheet-rounds', { sheet: true });
 
     await openRound(page, 'یکم');
     await expect(hizbSheet(page).getByText('لیست حزب های این دوره', { exact: true })).toBeVisible();
@@ -50,12 +60,9 @@ test.describe('rounds and hizbs', () => {
     await expect(hizbRow(page, 120)).toContainText(/حزب 120\s+از جزء 30/);
     await expect(hizbSheet(page).locator('ion-item').filter({ hasText: reader.login.first_name })).toHaveCount(1);
 
-    const free = hizbSheet(page).locator('ion-item').filter({ has: page.getByRole('button', { name: 'شما بخوانید' }) });
-    const first = free.nth(0);
-    const second = free.nth(1);
-    const firstNumber = Number((await first.innerText()).match(/\d+/)?.[0]);
-    const secondNumber = Number((await second.innerText()).match(/\d+/)?.[0]);
-    await first.getByRole('button', { name: 'شما بخوانید' }).click();
+    const firstNumber = await freeHizb(page, 0);
+    const secondNumber = await freeHizb(page, 1);
+    await hizbRow(page, firstNumber).getByRole('button', { name: 'شما بخوانید' }).click();
     await hizbRow(page, secondNumber).getByRole('button', { name: 'شما بخوانید' }).click();
     for (const n of [firstNumber, secondNumber]) {
       await expect(hizbRow(page, n).locator('ion-icon[name="checkmark-circle"]')).toBeVisible();
@@ -63,7 +70,7 @@ test.describe('rounds and hizbs', () => {
       // The reader's name comes only with a fresh list.
       await expect(hizbRow(page, n)).not.toContainText(me.login.first_name);
     }
-    await sheetShot(page, 'sheet-hizbs-taken');
+    await shot(page, 'sheet-hizbs-taken', { sheet: true });
 
     await hizbSheet(page).getByRole('button', { name: 'بستن' }).click();
     await expect(hizbSheet(page)).toHaveCount(0);
@@ -82,11 +89,7 @@ test.describe('rounds and hizbs', () => {
     const memorial = await openMemorial(page, m.id);
     await memorial.getByText('1 قرآن تلاوت شده').click();
     await openRound(page, 'یکم');
-    const row = hizbSheet(page)
-      .locator('ion-item')
-      .filter({ has: page.getByRole('button', { name: 'شما بخوانید' }) })
-      .first();
-    const shomare = Number((await row.innerText()).match(/\d+/)?.[0]);
+    const shomare = await freeHizb(page);
 
     const rounds = await api.call<{ results: { id: number }[] }>('GET', `/motevafa/${m.id}/dor/`);
     const dorId = rounds.results[0].id;
@@ -124,7 +127,7 @@ test.describe('rounds and hizbs', () => {
     ).toBeVisible();
     await expect(hizbSheet(page).locator('ion-item')).toHaveCount(2);
     await expect(hizbSheet(page).locator('ion-item').nth(1)).toContainText(reader.login.first_name);
-    await sheetShot(page, 'sheet-hizbs-search');
+    await shot(page, 'sheet-hizbs-search', { sheet: true });
   });
 
   test('a signed-out visitor who takes a hizb ends with the error icon and the sign-in page', async ({ page, api }) => {
@@ -135,11 +138,7 @@ test.describe('rounds and hizbs', () => {
     const memorial = await openMemorial(page, m.id);
     await memorial.getByText('1 قرآن تلاوت شده').click();
     await openRound(page, 'یکم');
-    const free = hizbSheet(page)
-      .locator('ion-item')
-      .filter({ has: page.getByRole('button', { name: 'شما بخوانید' }) })
-      .first();
-    const row = hizbRow(page, Number((await free.innerText()).match(/\d+/)?.[0]));
+    const row = hizbRow(page, await freeHizb(page));
     await row.getByRole('button', { name: 'شما بخوانید' }).click();
     await expect(row.locator('ion-icon[name="close-circle"]')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);

@@ -5,10 +5,10 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import type { OtpMessage } from '../../server/lib/gateways';
 import type { Fatehe_, LoginResult, Motevafa_, Salavat_, SelectRandomDorResult } from '../../src/app/api/models';
+import { SESSION_KEYS, SESSION_KEY_ORDER, isVerifiedFlag, textOf } from '../../src/app/services/auth/session-keys';
 import { API_PORT, OTP_FILE_ENV, REPO } from './paths';
-
-export type { LoginResult, Motevafa_ };
 
 /** Node side: the loopback address itself, whatever "localhost" resolves to first. */
 const API = `http://127.0.0.1:${API_PORT}/api/v1`;
@@ -88,13 +88,6 @@ export function sampleJpeg(): ImageFile {
   };
 }
 
-interface OtpLine {
-  mobile: string;
-  code: string;
-  purpose: 'login' | 'verify';
-  at: string;
-}
-
 /**
  * The newest one-time code the server sent to the mobile for the purpose, waiting up to
  * `timeoutMs` for it. With `since` (ms since the epoch) only codes sent from then on count.
@@ -117,7 +110,7 @@ export async function lastCode(
     const found = text
       .split('\n')
       .filter((line) => line.trim() !== '')
-      .map((line) => JSON.parse(line) as OtpLine)
+      .map((line) => JSON.parse(line) as OtpMessage)
       .filter((m) => m.mobile === mobile && m.purpose === purpose)
       .filter((m) => opts.since === undefined || Date.parse(m.at) >= opts.since)
       .at(-1);
@@ -166,12 +159,11 @@ export async function createUser(opts: NewUser = {}): Promise<CreatedUser> {
     re_password: password,
   };
   await call('POST', '/user/', { body: { form: form(fields, opts.image && { field: 'image', image: opts.image }) } });
-  let login = await signIn(mobile, password);
-  if (opts.verified ?? true) {
-    await verifyMobile(login);
-    login = await signIn(mobile, password);
-  }
-  return { mobile, password, login };
+  const login = await signIn(mobile, password);
+  if (!(opts.verified ?? true)) return { mobile, password, login };
+  // The token names only the user, so it stays good once the number is confirmed.
+  await verifyMobile(login);
+  return { mobile, password, login: { ...login, is_verify_mobile: true } };
 }
 
 export interface MemorialFields {
@@ -227,22 +219,20 @@ export async function takeRandomHizb(login: LoginResult, memorialId: string): Pr
  * a later sign-out in the app followed by a reload stays signed out.
  */
 export async function signInBrowser(page: Page, login: LoginResult): Promise<void> {
-  const entries: [string, string][] = [
-    ['access_token', login.access],
-    ['user_id', String(login.id)],
-    ['user_mobile', login.mobile ?? ''],
-    ['user_first_name', login.first_name ?? ''],
-    ['user_last_name', login.last_name ?? ''],
-    ['user_image', login.image ?? ''],
-    ['user_is_verify_mobile', isVerified(login.is_verify_mobile) ? 'true' : 'false'],
-  ];
+  // The entries the app writes at sign-in.
+  const values: Record<(typeof SESSION_KEY_ORDER)[number], string> = {
+    [SESSION_KEYS.accessToken]: login.access,
+    [SESSION_KEYS.userId]: textOf(login.id),
+    [SESSION_KEYS.mobile]: textOf(login.mobile),
+    [SESSION_KEYS.firstName]: textOf(login.first_name),
+    [SESSION_KEYS.lastName]: textOf(login.last_name),
+    [SESSION_KEYS.image]: textOf(login.image),
+    [SESSION_KEYS.isVerifyMobile]: isVerifiedFlag(login.is_verify_mobile) ? 'true' : 'false',
+  };
+  const entries = SESSION_KEY_ORDER.map((key) => [key, values[key]] as const);
   await page.addInitScript((session) => {
     if (sessionStorage.getItem('e2e-session-placed')) return;
     for (const [key, value] of session) localStorage.setItem(`CapacitorStorage.${key}`, value);
     sessionStorage.setItem('e2e-session-placed', '1');
   }, entries);
-}
-
-function isVerified(flag: LoginResult['is_verify_mobile']): boolean {
-  return flag === true || flag === 1 || (typeof flag === 'string' && flag.trim() !== '' && Number(flag) === 1);
 }

@@ -158,8 +158,9 @@ function buildApp(outputPath: string): string {
     if (!existsSync(join(dir, 'index.html'))) throw new Error(`E2E_APP_DIR has no index.html: ${dir}`);
     return dir;
   }
-  console.log('e2e: building the app (ng build --configuration e2e) …');
-  const build = spawnSync(bin('ng'), ['build', '--configuration', 'e2e', '--output-path', outputPath], {
+  // Production settings and size budgets, but the development environment with the local API root.
+  console.log('e2e: building the app (ng build --configuration production,e2e) …');
+  const build = spawnSync(bin('ng'), ['build', '--configuration', 'production,e2e', '--output-path', outputPath], {
     cwd: REPO,
     stdio: 'inherit',
     env: { ...process.env, NG_CLI_ANALYTICS: 'false' },

@@ -1,16 +1,11 @@
-import { join } from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
+import { listRequests, swipeSheetDown, title, type ListRequest } from '../memorials/memorial-helpers';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
-import { OUTPUT_DIR } from '../support/paths';
 import { shot } from '../support/shots';
 
 const EMPTY_SHEET = 'شما در این مورد در مجالس یادنوا این سایت شرکت نداشته اید.';
-
-const title = (m: { pish_name: string; first_name: string; last_name: string }) =>
-  `${m.pish_name} ${m.first_name} ${m.last_name}`;
 
 const activities = (page: Page) => page.locator('app-activities');
 const memorialCard = (page: Page) =>
@@ -26,42 +21,13 @@ async function openSheet(page: Page, entry: string, element: string): Promise<Lo
   return sheet;
 }
 
-/**
- * A screenshot with a sheet open. `shot` fast-forwards animations, which runs the sheet's held
- * animation to its end and slides it off screen, so here animations are left alone.
- */
-async function sheetShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(OUTPUT_DIR, 'shots', `${name}.png`), animations: 'allow' });
-}
-
-/** Drags the sheet down by its handle until it closes. */
-async function swipeDown(page: Page): Promise<void> {
-  const box = await page.locator('ion-modal .modal-handle').boundingBox();
-  if (!box) throw new Error('the sheet has no handle on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 15; step++) await page.mouse.move(x, y + step * 45, { steps: 2 });
-  await page.mouse.up();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
-
 async function closeSheet(page: Page, sheet: Locator): Promise<void> {
   await sheet.getByRole('button', { name: 'بستن' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
-/** List requests the page sends for the user's memorials. */
-function memorialRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.port === '8000' && url.pathname === '/api/v1/motevafa/') seen.push(url.search);
-  });
-  return seen;
-}
+/** The queries of the user's memorial list requests, as sent. */
+const queries = (requests: ListRequest[]) => requests.map((q) => `?${q}`);
 
 test('a user sees his memorials and his acts in each sheet, hizbs newest first', async ({ page, api }) => {
   const { login } = await api.createUser();
@@ -75,7 +41,7 @@ test('a user sees his memorials and his acts in each sheet, hizbs newest first',
   await new Promise((r) => setTimeout(r, 20));
   await api.takeRandomHizb(login, second.id);
 
-  const requests = memorialRequests(page);
+  const requests = listRequests(page);
   await api.signInBrowser(page, login);
   await page.goto('/activities');
 
@@ -83,7 +49,7 @@ test('a user sees his memorials and his acts in each sheet, hizbs newest first',
   await expect(memorialCard(page)).toContainText(title(first));
   await expect(memorialCard(page)).toContainText(title(second));
   await expect(memorialRows(page).filter({ hasText: title(second) }).locator('img')).toHaveAttribute('src', /^http:\/\/localhost:8000\//);
-  expect(requests).toEqual([`?user=${login.id}&page=1`]);
+  expect(queries(requests)).toEqual([`?user=${login.id}&page=1`]);
   await expect(loadMore(page)).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
   await shot(page, 'user-activities');
@@ -104,7 +70,7 @@ test('a user sees his memorials and his acts in each sheet, hizbs newest first',
     /assets\/images\/motevafa-unknown\.jpg$/,
   );
   await expectNoSeriousA11yViolations(page, { include: 'ion-modal' });
-  await sheetShot(page, 'user-salavats-sheet');
+  await shot(page, 'user-salavats-sheet', { sheet: true });
   await closeSheet(page, salavats);
 
   const fatehes = await openSheet(page, 'فاتحه هایی که خوانده اید', 'app-user-fatehes');
@@ -113,8 +79,9 @@ test('a user sees his memorials and his acts in each sheet, hizbs newest first',
   await expect(fateheRows).toContainText(title(second));
   await expect(fateheRows.locator('ion-note')).toHaveText('3');
   await expectNoSeriousA11yViolations(page, { include: 'ion-modal' });
-  await sheetShot(page, 'user-fatehes-sheet');
-  await swipeDown(page);
+  await shot(page, 'user-fatehes-sheet', { sheet: true });
+  await swipeSheetDown(page);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
 
   const hizbs = await openSheet(page, 'حزب قرآن که تلاوت کرده اید', 'app-user-dor-details');
   const hizbRows = hizbs.locator('ion-item[button]');
@@ -123,7 +90,7 @@ test('a user sees his memorials and his acts in each sheet, hizbs newest first',
   await expect(hizbRows.nth(1)).toContainText(title(first));
   await expect(hizbRows.nth(0).locator('ion-note')).toHaveText(/^حزب شماره \d+ از دور 1$/);
   await expectNoSeriousA11yViolations(page, { include: 'ion-modal' });
-  await sheetShot(page, 'user-dor-details-sheet');
+  await shot(page, 'user-dor-details-sheet', { sheet: true });
 
   // A row closes the sheet and opens the memorial; back lands on My activities, reloaded.
   requests.length = 0;
@@ -133,7 +100,7 @@ test('a user sees his memorials and his acts in each sheet, hizbs newest first',
   await page.goBack();
   await expect(page).toHaveURL(/\/activities$/);
   await expect(memorialRows(page)).toHaveCount(2);
-  await expect.poll(() => requests).toEqual([`?user=${login.id}&page=1`]);
+  await expect.poll(() => queries(requests)).toEqual([`?user=${login.id}&page=1`]);
 });
 
 test('more than one page of memorials pages with the button and reloads after a visit', async ({ page, api }) => {
@@ -144,7 +111,7 @@ test('more than one page of memorials pages with the button and reloads after a 
   const other = await api.createUser();
   const foreign = await api.createMemorial(other.login);
 
-  const requests = memorialRequests(page);
+  const requests = listRequests(page);
   await api.signInBrowser(page, login);
   await page.goto('/activities');
 
@@ -153,7 +120,7 @@ test('more than one page of memorials pages with the button and reloads after a 
   await loadMore(page).click();
   await expect(memorialRows(page)).toHaveCount(11);
   await expect(loadMore(page)).toHaveCount(0);
-  expect(requests).toEqual([`?user=${login.id}&page=1`, `?user=${login.id}&page=2`]);
+  expect(queries(requests)).toEqual([`?user=${login.id}&page=1`, `?user=${login.id}&page=2`]);
   for (const m of made) await expect(memorialCard(page)).toContainText(title(m));
   await expect(memorialCard(page)).not.toContainText(title(foreign));
   await shot(page, 'user-activities-two-pages');
@@ -166,7 +133,7 @@ test('more than one page of memorials pages with the button and reloads after a 
   // Back from the memorial the list starts again at page 1.
   await expect(memorialRows(page)).toHaveCount(10);
   await expect(loadMore(page)).toBeVisible();
-  expect(requests.slice(2)).toEqual([`?user=${login.id}&page=1`]);
+  expect(queries(requests).slice(2)).toEqual([`?user=${login.id}&page=1`]);
 });
 
 test('a user with nothing sees each empty text', async ({ page, api }) => {
@@ -190,7 +157,7 @@ test('a user with nothing sees each empty text', async ({ page, api }) => {
     await expect(sheet.getByText(EMPTY_SHEET)).toBeVisible();
     await expect(sheet.locator('ion-item[button]')).toHaveCount(0);
     await expect(sheet.locator('ion-infinite-scroll')).toHaveCount(0);
-    if (element === 'app-user-salavats') await sheetShot(page, 'user-sheet-empty');
+    if (element === 'app-user-salavats') await shot(page, 'user-sheet-empty', { sheet: true });
     await closeSheet(page, sheet);
   }
 

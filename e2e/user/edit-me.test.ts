@@ -1,24 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { field, openMenu } from '../auth/steps';
 import { ApiFailure } from '../support/api';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
+import { pickPhoto } from '../support/photo';
 import { shot } from '../support/shots';
 
 const editMe = (page: Page) => page.locator('app-edit-me');
-const input = (page: Page, name: string) => editMe(page).locator(`ion-input[formcontrolname="${name}"] input`);
+const input = (page: Page, name: string) => field(editMe(page), name);
 const button = (page: Page, text: string) =>
   editMe(page).locator('ion-button').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
 /** The first message shown right under a field. */
 const messagesAfter = (page: Page, name: string): Locator =>
   editMe(page).locator(`ion-item:has(ion-input[formcontrolname="${name}"]) + app-field-errors p.form-error`);
-
-async function openMenu(page: Page): Promise<Locator> {
-  await page.locator('app-edit-me ion-menu-button').click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toBeVisible();
-  return menu;
-}
 
 test('names and photo are saved, and after the reload the menu shows them', async ({ page, api }) => {
   const user = await api.createUser({ firstName: 'مریم', lastName: 'کاظمی' });
@@ -34,12 +29,7 @@ test('names and photo are saved, and after the reload the menu shows them', asyn
   await input(page, 'first_name').fill('زكيه');
   await input(page, 'last_name').fill('يزدي');
 
-  // The camera's web fallback: its prompt, then a file from the gallery.
-  await button(page, 'انتخاب تصویر').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('pwa-action-sheet').getByText('From Photos').click();
-  const jpeg = api.sampleJpeg();
-  await (await chooser).setFiles({ name: jpeg.name, mimeType: jpeg.mimeType, buffer: jpeg.buffer });
+  await pickPhoto(page, button(page, 'انتخاب تصویر'), api.sampleJpeg());
   await expect(editMe(page).locator('ion-thumbnail img')).toHaveAttribute('src', /^blob:/);
 
   const reloaded = page.waitForEvent('framenavigated');
@@ -57,7 +47,7 @@ test('names and photo are saved, and after the reload the menu shows them', asyn
   await expect(input(page, 'last_name')).toHaveValue('یزدی');
   await expect(editMe(page).locator('ion-thumbnail img')).toHaveAttribute('src', /^http:\/\/localhost:8000\//);
 
-  const menu = await openMenu(page);
+  const menu = await openMenu(page, 'app-edit-me');
   await expect(menu.locator('.user-entry h2')).toHaveText(/ز\u06A9\u06CC\u06D5\s+یزدی/);
   await expect(menu.locator('.user-entry ion-avatar img')).toHaveAttribute('src', /^http:\/\/localhost:8000\//);
   await shot(page, 'user-edit-me-menu-after-save');
