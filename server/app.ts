@@ -1,7 +1,8 @@
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
-import { mkdirSync } from 'node:fs';
+import { chmodSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { seedDemo } from './db/seed';
 import { openDatabase, type Db } from './db/schema';
@@ -10,7 +11,9 @@ import { Auth } from './lib/auth';
 import { Codes } from './lib/codes';
 import type { AppContext } from './lib/context';
 import { ApiError, type ErrorBody } from './lib/errors';
-import { MULTIPART_LIMITS } from './lib/forms';
+import { imageTooLarge, MULTIPART_LIMITS } from './lib/forms';
+import { limiters } from './lib/limits';
+import { setHashConcurrency } from './lib/passwords';
 import { gatewayFor } from './lib/gateways';
 import { msg } from './lib/messages';
 import { MediaStore } from './lib/pictures';
@@ -25,6 +28,8 @@ import { userRoutes } from './routes/users';
 import type { Settings } from './settings';
 
 export const API_PREFIX = '/api/v1';
+
+const SWEEP_EVERY_MS = 3600_000;
 
 export interface AppOptions {
   logger?: FastifyServerOptions['logger'];
@@ -49,9 +54,9 @@ function frameworkError(err: FastifyError): { status: number; body: ErrorBody } 
     case 'FST_PARTS_LIMIT':
     case 'FST_FILES_LIMIT':
     case 'FST_FIELDS_LIMIT':
-      return { status: 400, body: { detail: msg.bodyTooLarge } };
+      return { status: 413, body: { detail: msg.bodyTooLarge } };
     case 'FST_REQ_FILE_TOO_LARGE':
-      return { status: 400, body: { image: [msg.imageTooLarge] } };
+      return { status: 413, body: imageTooLarge().body };
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
       return { status: 415, body: { detail: msg.unsupportedMedia } };
     case 'FST_PROTO_VIOLATION':
@@ -66,12 +71,50 @@ function frameworkError(err: FastifyError): { status: number; body: ErrorBody } 
   return { status: 500, body: { detail: msg.serverError } };
 }
 
+/** A route table by path pattern, to tell an unknown path (404) from a known one asked with another method (405). */
+class Methods {
+  private readonly routes: { pattern: RegExp; method: string }[] = [];
+
+  add(url: string, methods: string | string[]): void {
+    if (url.includes('*')) return;
+    const source = url
+      .split('/')
+      .map((seg) => (seg.startsWith(':') ? '[^/]+' : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+      .join('/');
+    for (const method of [methods].flat()) this.routes.push({ pattern: new RegExp(`^${source}$`), method });
+  }
+
+  allowed(url: string): string[] {
+    const path = url.split('?')[0] ?? '';
+    return [...new Set(this.routes.filter((r) => r.pattern.test(path)).map((r) => r.method))];
+  }
+}
+
 export function buildApp(settings: Settings, options: AppOptions = {}): FastifyInstance {
-  mkdirSync(settings.dataDir, { recursive: true });
+  // Owner-only: the folder holds the database (password hashes) and the token secret.
+  mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
+  chmodSync(settings.dataDir, 0o700);
   const secret = resolveJwtSecret(settings.jwtSecret, settings.dataDir);
-  const db: Db = openDatabase(join(settings.dataDir, 'db.sqlite'));
+  const db: Db = openDatabase(join(settings.dataDir, 'db.sqlite'), { synchronous: settings.sqliteSynchronous });
+  setHashConcurrency(settings.hashConcurrency);
   const store = new Store(db);
   const tokens = new Tokens(secret, settings.now);
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 1024 * 1024,
+    // A client that sends its request slowly (or not at all) does not keep a socket for long.
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.connectionTimeoutMs,
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    // Node checks request timeouts only this often (30 s by default).
+    http: { connectionsCheckingInterval: Math.min(5000, settings.requestTimeoutMs) },
+    // Malformed URLs never reach a route.
+    frameworkErrors: (_err, _req, reply) => {
+      sendError(reply, 400, { detail: msg.badRequest });
+    },
+  });
+
   const ctx: AppContext = {
     settings,
     store,
@@ -80,30 +123,40 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
     media: new MediaStore(join(settings.dataDir, 'media')),
     auth: new Auth(store, tokens),
     records: new Records(settings.publicUrl),
+    limits: limiters(app, settings.limits),
   };
   if (settings.seedDemo) seedDemo(store, settings.now());
 
-  const app = Fastify({
-    logger: options.logger ?? false,
-    bodyLimit: 1024 * 1024,
-    // Malformed URLs never reach a route.
-    frameworkErrors: (_err, _req, reply) => {
-      sendError(reply, 400, { detail: msg.badRequest });
-    },
-  });
+  // Accounts whose number is never confirmed (and their pictures) do not pile up.
+  const sweep = () => {
+    for (const image of store.deleteUnverifiedBefore(settings.now() - settings.unverifiedTtlMs)) ctx.media.remove(image);
+  };
+  sweep();
+  const sweeper = setInterval(sweep, SWEEP_EVERY_MS);
+  sweeper.unref();
 
   app.addHook('onClose', async () => {
+    clearInterval(sweeper);
     db.close();
   });
 
   app.setErrorHandler((err: FastifyError | ApiError, req, reply) => {
-    if (err instanceof ApiError) return sendError(reply, err.statusCode, err.body, err.headers);
+    if (err instanceof ApiError) {
+      if (err.statusCode >= 500) req.log.error({ err: err.cause ?? err }, 'request failed');
+      return sendError(reply, err.statusCode, err.body, err.headers);
+    }
     const { status, body } = frameworkError(err);
     if (status >= 500) req.log.error({ err }, 'request failed');
     return sendError(reply, status, body);
   });
 
-  app.setNotFoundHandler((_req, reply) => sendError(reply, 404, { detail: msg.routeNotFound }));
+  const methods = new Methods();
+  app.addHook('onRoute', (route) => methods.add(route.url, route.method));
+  app.setNotFoundHandler((req, reply) => {
+    const allowed = methods.allowed(req.url);
+    if (allowed.length === 0) return sendError(reply, 404, { detail: msg.routeNotFound });
+    return sendError(reply, 405, { detail: msg.methodNotAllowed }, { allow: allowed.join(', ') });
+  });
 
   app.addHook('onSend', async (req, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
@@ -119,6 +172,8 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
     maxAge: 600,
   });
   app.register(multipart, { limits: MULTIPART_LIMITS });
+  // Counted in memory per process; each limit is used by the routes it protects (lib/limits).
+  app.register(rateLimit, { global: false });
 
   app.register(authRoutes, { prefix: API_PREFIX, ctx });
   app.register(userRoutes, { prefix: API_PREFIX, ctx });

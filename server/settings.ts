@@ -17,7 +17,34 @@ export interface Settings {
   publicUrl: string;
   /** Milliseconds since the epoch; tests replace it to move time on. */
   now: () => number;
+
+  // Protection against abuse by anonymous clients.
+  limits: RateLimits;
+  /** Accounts still unverified after this long are removed, with their pictures. */
+  unverifiedTtlMs: number;
+  /** Whole request (headers and body), socket inactivity, idle keep-alive. */
+  requestTimeoutMs: number;
+  connectionTimeoutMs: number;
+  keepAliveTimeoutMs: number;
+  /** Password hashes computed at once; the rest wait, so file reads keep some of libuv's threads. */
+  hashConcurrency: number;
+  sqliteSynchronous: SqliteSynchronous;
 }
+
+export interface RateLimit {
+  max: number;
+  windowMs: number;
+}
+
+/** Requests per client address (and, for password sign-in, per mobile number) in a time window. */
+export interface RateLimits {
+  signUp: RateLimit;
+  signIn: RateLimit;
+  codeSend: RateLimit;
+  codeCheck: RateLimit;
+}
+
+export type SqliteSynchronous = 'FULL' | 'NORMAL' | 'EXTRA';
 
 export const DEFAULT_CORS_ORIGINS = [
   'http://localhost:4200',
@@ -25,6 +52,10 @@ export const DEFAULT_CORS_ORIGINS = [
   'http://localhost:8100',
   'http://localhost',
   'capacitor://localhost',
+  // Typed as an address rather than a name, the same dev servers are other origins.
+  'http://127.0.0.1:4200',
+  'http://127.0.0.1:4300',
+  'http://127.0.0.1:8100',
 ];
 
 export class SettingsError extends Error {}
@@ -39,6 +70,26 @@ function intSetting(env: Env, key: string, fallback: number, min: number, max: n
   }
   return Number(raw);
 }
+
+/** `count/seconds`, e.g. `10/3600`. */
+function rateSetting(env: Env, key: string, fallback: RateLimit): RateLimit {
+  const raw = env[key]?.trim();
+  if (raw === undefined || raw === '') return fallback;
+  const m = /^(\d{1,9})\/(\d{1,7})$/.exec(raw);
+  if (!m || Number(m[1]) < 1 || Number(m[2]) < 1) {
+    throw new SettingsError(`${key} must be "count/seconds" with both at least 1, e.g. "10/3600", got "${raw}"`);
+  }
+  return { max: Number(m[1]), windowMs: Number(m[2]) * 1000 };
+}
+
+const per = (max: number, seconds: number): RateLimit => ({ max, windowMs: seconds * 1000 });
+
+export const DEFAULT_LIMITS: RateLimits = {
+  signUp: per(10, 3600),
+  signIn: per(30, 600),
+  codeSend: per(20, 3600),
+  codeCheck: per(30, 600),
+};
 
 function text(env: Env, key: string): string | undefined {
   const raw = env[key]?.trim();
@@ -84,5 +135,28 @@ export function loadSettings(env: Env = process.env): Settings {
     seedDemo: seed === '1',
     publicUrl,
     now: () => Date.now(),
+    ...abuseSettings(env),
+  };
+}
+
+function abuseSettings(env: Env) {
+  const sync = (text(env, 'YADNAVA_SQLITE_SYNCHRONOUS') ?? 'FULL').toUpperCase();
+  if (sync !== 'FULL' && sync !== 'NORMAL' && sync !== 'EXTRA') {
+    throw new SettingsError(`YADNAVA_SQLITE_SYNCHRONOUS must be FULL, NORMAL or EXTRA, got "${sync}"`);
+  }
+  const seconds = (key: string, fallback: number, max: number) => intSetting(env, key, fallback, 1, max) * 1000;
+  return {
+    limits: {
+      signUp: rateSetting(env, 'YADNAVA_LIMIT_SIGNUP', DEFAULT_LIMITS.signUp),
+      signIn: rateSetting(env, 'YADNAVA_LIMIT_SIGNIN', DEFAULT_LIMITS.signIn),
+      codeSend: rateSetting(env, 'YADNAVA_LIMIT_CODE_SEND', DEFAULT_LIMITS.codeSend),
+      codeCheck: rateSetting(env, 'YADNAVA_LIMIT_CODE_CHECK', DEFAULT_LIMITS.codeCheck),
+    },
+    unverifiedTtlMs: intSetting(env, 'YADNAVA_UNVERIFIED_TTL_HOURS', 24, 1, 24 * 365) * 3600_000,
+    requestTimeoutMs: seconds('YADNAVA_REQUEST_TIMEOUT_S', 120, 3600),
+    connectionTimeoutMs: seconds('YADNAVA_CONNECTION_TIMEOUT_S', 30, 3600),
+    keepAliveTimeoutMs: seconds('YADNAVA_KEEPALIVE_TIMEOUT_S', 5, 600),
+    hashConcurrency: intSetting(env, 'YADNAVA_HASH_CONCURRENCY', 2, 1, 64),
+    sqliteSynchronous: sync as SqliteSynchronous,
   };
 }

@@ -1,5 +1,7 @@
 import Database from 'better-sqlite3';
+import { chmodSync, closeSync, openSync } from 'node:fs';
 import { normalise } from '../lib/search';
+import type { SqliteSynchronous } from '../settings';
 
 export type Db = Database.Database;
 
@@ -14,11 +16,14 @@ CREATE TABLE IF NOT EXISTS users (
   last_name        TEXT    NOT NULL,
   image            TEXT,
   password_hash    TEXT    NOT NULL,
+  token_version    INTEGER NOT NULL DEFAULT 0,
   is_verify_mobile INTEGER NOT NULL DEFAULT 0,
   is_active        INTEGER NOT NULL DEFAULT 1,
   search_text      TEXT    NOT NULL,
   created_at       INTEGER NOT NULL
 );
+-- The sweep of accounts never confirmed.
+CREATE INDEX IF NOT EXISTS users_unverified ON users(created_at) WHERE is_verify_mobile = 0;
 
 CREATE TABLE IF NOT EXISTS motevafa (
   pk             INTEGER PRIMARY KEY,
@@ -106,13 +111,41 @@ CREATE TABLE IF NOT EXISTS otp_codes (
 );
 `;
 
-export function openDatabase(file: string): Db {
+/** Columns added after the first release, for databases made before them. */
+function migrate(db: Db): void {
+  const columns = (db.pragma('table_info(users)') as { name: string }[]).map((c) => c.name);
+  if (!columns.includes('token_version')) {
+    db.exec('ALTER TABLE users ADD COLUMN token_version INTEGER NOT NULL DEFAULT 0');
+  }
+}
+
+/** The database and its WAL hold password hashes: owner-only, like the folder they live in. */
+function ownerOnly(file: string): void {
+  closeSync(openSync(file, 'a', 0o600));
+  for (const f of [file, `${file}-wal`, `${file}-shm`]) {
+    try {
+      chmodSync(f, 0o600);
+    } catch (err) {
+      if ((err as NodeJS.ErrnoException).code !== 'ENOENT') throw err;
+    }
+  }
+}
+
+export interface DbOptions {
+  /** FULL (the default) keeps the last commits through a power loss; NORMAL is faster. */
+  synchronous?: SqliteSynchronous;
+}
+
+export function openDatabase(file: string, options: DbOptions = {}): Db {
+  // SQLite makes the WAL with the database file's mode.
+  ownerOnly(file);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
+  db.pragma(`synchronous = ${options.synchronous ?? 'FULL'}`);
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  migrate(db);
   // Name filters compare after the same letter folding as search.
   db.function('norm', { deterministic: true }, (value: unknown) =>
     typeof value === 'string' ? normalise(value) : value,

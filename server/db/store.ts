@@ -16,6 +16,8 @@ export interface UserRow {
   last_name: string;
   image: string | null;
   password_hash: string;
+  /** Raised at each password change; tokens carry the one they were issued under. */
+  token_version: number;
   is_verify_mobile: number;
   is_active: number;
   created_at: number;
@@ -346,8 +348,22 @@ export class Store {
     );
   }
 
+  /** The same password, hashed again (at a newer cost): tokens stay valid. */
   setPasswordHash(pk: number, hash: string): void {
     this.run('UPDATE users SET password_hash = ? WHERE pk = ?', hash, pk);
+  }
+
+  /** A new password: every token issued before it stops working. */
+  changePassword(pk: number, hash: string): void {
+    this.run('UPDATE users SET password_hash = ?, token_version = token_version + 1 WHERE pk = ?', hash, pk);
+  }
+
+  /** Removes accounts created before `before` whose number was never confirmed; answers their pictures. */
+  deleteUnverifiedBefore(before: number): string[] {
+    const stale = this.all<{ pk: number }>(
+      'SELECT pk FROM users WHERE is_verify_mobile = 0 AND is_active = 1 AND created_at < ?', before,
+    );
+    return stale.flatMap((u) => this.deleteUser(u.pk));
   }
 
   setVerified(pk: number): void {

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Store, UserRow } from '../db/store';
 import { ApiError, unauthorized } from './errors';
 import { msg } from './messages';
-import type { Tokens } from './tokens';
+import type { Tokens, TokenType } from './tokens';
 
 /** Who sends a request, by the bearer token. */
 export class Auth {
@@ -15,11 +15,16 @@ export class Auth {
     const header = req.headers.authorization;
     if (header === undefined || header.trim() === '') return { user: null, problem: msg.notAuthenticated };
     const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
-    const payload = match ? this.tokens.verify(match[1], 'access') : null;
-    if (!payload) return { user: null, problem: msg.tokenInvalid };
-    const user = this.store.activeUserById(payload.user_id);
+    const user = match ? this.userOf(match[1], 'access') : undefined;
     if (!user) return { user: null, problem: msg.tokenInvalid };
     return { user };
+  }
+
+  /** The active user a token speaks for, unless it was issued before his last password change. */
+  userOf(token: unknown, type?: TokenType): UserRow | undefined {
+    const payload = this.tokens.verify(token, type);
+    const user = payload ? this.store.activeUserById(payload.user_id) : undefined;
+    return user && (payload?.ver ?? 0) === user.token_version ? user : undefined;
   }
 
   /**

@@ -43,6 +43,12 @@ export class Codes {
     }
     const digits = CODE_DIGITS[purpose];
     const code = String(randomInt(0, 10 ** digits)).padStart(digits, '0');
+    // Kept only once the gateway has it: a code that never went out must not hold back the next one.
+    try {
+      this.gateway.send({ mobile, code, purpose, at: new Date(now).toISOString() });
+    } catch (err) {
+      throw new ApiError(503, { detail: msg.codeNotSent }, {}, err);
+    }
     this.store.putCode({
       mobile,
       purpose,
@@ -51,7 +57,6 @@ export class Codes {
       expires_at: now + CODE_LIFETIME_MS,
       tries_left: MAX_TRIES,
     });
-    this.gateway.send({ mobile, code, purpose, at: new Date(now).toISOString() });
   }
 
   /**

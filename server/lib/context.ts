@@ -2,6 +2,7 @@ import type { Store } from '../db/store';
 import type { Settings } from '../settings';
 import type { Auth } from './auth';
 import type { Codes } from './codes';
+import type { Limiters } from './limits';
 import type { MediaStore } from './pictures';
 import type { Records } from './records';
 import type { Tokens } from './tokens';
@@ -15,6 +16,7 @@ export interface AppContext {
   media: MediaStore;
   auth: Auth;
   records: Records;
+  limits: Limiters;
 }
 
 export interface RouteOptions {

@@ -9,6 +9,8 @@ export class ApiError extends Error {
     readonly statusCode: number,
     readonly body: ErrorBody,
     readonly headers: Record<string, string> = {},
+    /** What went wrong underneath, for the log. */
+    override readonly cause?: unknown,
   ) {
     super(typeof body === 'string' ? body : JSON.stringify(body));
   }

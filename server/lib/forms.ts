@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
-import { ApiError, fieldError, type Problems } from './errors';
+import { ApiError, type Problems } from './errors';
 import { msg } from './messages';
+import { mobileText } from './search';
 import { detectImage, MAX_IMAGE_BYTES, type ImageExt } from './pictures';
 
 /** The fields of a multipart or JSON body. Multipart values are texts; JSON values are as sent. */
@@ -19,6 +20,8 @@ export const MULTIPART_LIMITS = {
   fieldNameSize: 100,
   headerPairs: 100,
 };
+
+export const imageTooLarge = () => new ApiError(413, { image: [msg.imageTooLarge] });
 
 const hasStatus = (err: unknown): boolean =>
   typeof err === 'object' && err !== null && typeof (err as { statusCode?: unknown }).statusCode === 'number';
@@ -43,7 +46,7 @@ export async function readForm(req: FastifyRequest): Promise<Form> {
           try {
             form.imageBytes = await part.toBuffer();
           } catch (err) {
-            if ((err as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw fieldError('image', msg.imageTooLarge);
+            if ((err as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw imageTooLarge();
             throw err;
           }
         } else {
@@ -51,7 +54,7 @@ export async function readForm(req: FastifyRequest): Promise<Form> {
         }
         continue;
       }
-      if (part.fieldnameTruncated || part.valueTruncated) throw new ApiError(400, { detail: msg.bodyTooLarge });
+      if (part.fieldnameTruncated || part.valueTruncated) throw new ApiError(413, { detail: msg.bodyTooLarge });
       if (!values.has(part.fieldname)) values.set(part.fieldname, typeof part.value === 'string' ? part.value : String(part.value));
     }
   } catch (err) {
@@ -62,6 +65,11 @@ export async function readForm(req: FastifyRequest): Promise<Form> {
 }
 
 const CONTROL = /[\u0000-\u001F\u007F]/;
+// Direction overrides and isolates reorder what others see around a name, and zero-width
+// spaces, line separators and C1 controls hide in it. The half-space (U+200C) stays: names use it.
+const HIDDEN = /[\u0080-\u009F\u200B\u2028\u2029\u202A-\u202E\u2066-\u2069\uFEFF]/;
+// What shows nothing on its own: a text of only these is blank.
+const INVISIBLE = /[\s\u00AD\u034F\u061C\u115F\u1160\u180E\u200C-\u200F\u2060-\u2064\u3164]/g;
 
 export interface TextRule {
   required?: boolean;
@@ -90,7 +98,11 @@ export function textField(form: Form, name: string, problems: Problems, rule: Te
     problems.add(name, msg.notText);
     return undefined;
   }
-  if ((rule.required || rule.nonBlank) && value === '') {
+  if (HIDDEN.test(value)) {
+    problems.add(name, msg.hiddenCharacters);
+    return undefined;
+  }
+  if ((rule.required || rule.nonBlank) && value.replace(INVISIBLE, '') === '') {
     problems.add(name, msg.blank);
     return undefined;
   }
@@ -99,6 +111,12 @@ export function textField(form: Form, name: string, problems: Problems, rule: Te
     return undefined;
   }
   return value;
+}
+
+/** A mobile number field, in the form it is stored in: local digits folded, spaces and hyphens dropped. */
+export function mobileField(form: Form, problems: Problems): string | undefined {
+  const value = textField(form, 'mobile', problems, { required: true, max: 40 });
+  return value === undefined ? undefined : mobileText(value);
 }
 
 /** A password field, taken exactly as typed (no trimming). */
@@ -147,6 +165,8 @@ export function dateField(form: Form, name: string, problems: Problems): string 
 /** Date.parse lets 2024-02-30 roll over into March; the day must exist in its month. */
 function isCalendarDay(value: string): boolean {
   const [year, month, day] = value.slice(0, 10).split('-').map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
+  const date = new Date(0);
+  // setUTCFullYear, unlike Date.UTC, keeps years 0–99 as they are.
+  date.setUTCFullYear(year, month - 1, day);
   return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }

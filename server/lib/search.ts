@@ -35,3 +35,15 @@ export function searchTerms(raw: string | undefined): string[] {
 export function searchText(...names: (string | null | undefined)[]): string {
   return names.map((n) => normalise(n ?? '')).filter((n) => n !== '').join(' ');
 }
+
+const LOCAL_DIGITS = /[\u06F0-\u06F9\u0660-\u0669]/g;
+
+/** Persian and Arabic-Indic digits as ASCII digits (both blocks end in 0–9 in their low four bits). */
+export const asciiDigits = (text: string) =>
+  text.replace(LOCAL_DIGITS, (d) => String((d.codePointAt(0) as number) & 0xf));
+
+// Spaces and hyphens (and their Unicode look-alikes) that people type or paste inside a number.
+const NUMBER_SEPARATORS = /[\s\-\u2010-\u2015\u2212]/g;
+
+/** A mobile number as typed on any keyboard, in the one form it is stored and looked up in. */
+export const mobileText = (text: string) => asciiDigits(text).replace(NUMBER_SEPARATORS, '');

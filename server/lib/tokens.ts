@@ -7,6 +7,8 @@ export type TokenType = 'access' | 'refresh';
 export interface TokenPayload {
   token_type: TokenType;
   user_id: string;
+  /** The user's token version when issued; a password change raises it. Absent counts as 0. */
+  ver?: number;
   iat: number;
   exp: number;
   jti: string;
@@ -56,11 +58,12 @@ export class Tokens {
     return createHmac('sha256', this.secret).update(signingInput).digest();
   }
 
-  issue(userId: string, type: TokenType): string {
+  issue(user: { id: string; token_version: number }, type: TokenType): string {
     const iat = Math.floor(this.now() / 1000);
     const payload: TokenPayload = {
       token_type: type,
-      user_id: userId,
+      user_id: user.id,
+      ver: user.token_version,
       iat,
       exp: iat + (type === 'access' ? ACCESS_LIFETIME_S : REFRESH_LIFETIME_S),
       jti: randomBytes(16).toString('hex'),
@@ -83,6 +86,7 @@ export class Tokens {
       if (h.alg !== 'HS256') return null;
       const p = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as Partial<TokenPayload>;
       if (typeof p.user_id !== 'string' || typeof p.exp !== 'number') return null;
+      if (p.ver !== undefined && !Number.isSafeInteger(p.ver)) return null;
       if (p.token_type !== 'access' && p.token_type !== 'refresh') return null;
       if (type !== undefined && p.token_type !== type) return null;
       if (p.exp * 1000 <= this.now()) return null;

@@ -6,17 +6,13 @@ import { readForm, type Form } from '../lib/forms';
 import { msg } from '../lib/messages';
 import { listPage } from '../lib/paging';
 import { intParam, isUuid, params, queryText, uuidFilter, uuidParam } from '../lib/request';
-import { searchTerms } from '../lib/search';
+import { asciiDigits, searchTerms } from '../lib/search';
 import { memorialPk } from './memorials';
 
 const RANGE: Record<ActKind, { max: number; message: string }> = {
   salavat: { max: 2000, message: msg.salavatRange },
   fatehe: { max: 100, message: msg.fateheRange },
 };
-
-const LOCAL_DIGITS = /[\u06F0-\u06F9\u0660-\u0669]/g;
-const toAscii = (text: string) =>
-  text.replace(LOCAL_DIGITS, (d) => String((d.codePointAt(0) as number) & 0xf));
 
 /**
  * The count of a dedication. The app sends it as the text typed into a number
@@ -31,7 +27,7 @@ export function actNumber(form: Form, kind: ActKind, problems: Problems, require
   let value: number | undefined;
   if (typeof raw === 'number' && Number.isInteger(raw)) value = raw;
   if (typeof raw === 'string') {
-    const text = toAscii(raw.trim());
+    const text = asciiDigits(raw.trim());
     if (/^[+-]?\d+(\.0*)?$/.test(text)) value = Number.parseInt(text, 10);
   }
   if (value === undefined) {
@@ -71,20 +67,28 @@ function registerKind(app: FastifyInstance, ctx: AppContext, kind: ActKind): voi
   const create = (motevafaPk: number, user: UserRow, number: number) =>
     records.act(store.createAct(kind, motevafaPk, user.pk, number, settings.now()));
 
-  const change = async (req: FastifyRequest, act: ActRow, partial: boolean) => {
+  // The token is checked before the act is looked up, so a stranger learns nothing of which acts exist.
+  const owned = (req: FastifyRequest, find: (req: FastifyRequest) => ActRow): ActRow => {
     const user = auth.require(req);
+    const act = find(req);
     if (act.user_pk !== user.pk) throw forbidden();
+    return act;
+  };
+
+  const change = async (req: FastifyRequest, find: (req: FastifyRequest) => ActRow, partial: boolean) => {
+    owned(req, find);
+    const form = await readForm(req);
+    // Once the body is in, the act (or its owner) may be gone.
+    const act = owned(req, find);
     const problems = new Problems();
-    const number = actNumber(await readForm(req), kind, problems, !partial);
+    const number = actNumber(form, kind, problems, !partial);
     problems.throwIfAny();
     if (number !== undefined) store.setActNumber(kind, act.id, number);
     return records.act(store.actById(kind, act.id) as ActRow);
   };
 
-  const remove = (req: FastifyRequest, act: ActRow) => {
-    const user = auth.require(req);
-    if (act.user_pk !== user.pk) throw forbidden();
-    store.deleteAct(kind, act.id);
+  const remove = (req: FastifyRequest, find: (req: FastifyRequest) => ActRow) => {
+    store.deleteAct(kind, owned(req, find).id);
   };
 
   // Under one memorial: its list searches the names of those who took part.
@@ -100,19 +104,23 @@ function registerKind(app: FastifyInstance, ctx: AppContext, kind: ActKind): voi
   app.get(base, async (req) => list(req, { motevafaPk: memorialKey(req), searchMemorial: false }));
 
   app.post(base, async (req, reply) => {
+    auth.requireVerified(req);
+    memorialKey(req);
+    const form = await readForm(req);
+    // Asked again once the body is in: the memorial or the account may be gone by now.
     const user = auth.requireVerified(req);
     const motevafaPk = memorialKey(req);
     const problems = new Problems();
-    const number = actNumber(await readForm(req), kind, problems, true);
+    const number = actNumber(form, kind, problems, true);
     problems.throwIfAny();
     return reply.code(201).send(create(motevafaPk, user, number as number));
   });
 
   app.get(`${base}:id/`, async (req) => records.act(nested(req)));
-  app.put(`${base}:id/`, async (req) => change(req, nested(req), false));
-  app.patch(`${base}:id/`, async (req) => change(req, nested(req), true));
+  app.put(`${base}:id/`, async (req) => change(req, nested, false));
+  app.patch(`${base}:id/`, async (req) => change(req, nested, true));
   app.delete(`${base}:id/`, async (req, reply) => {
-    remove(req, nested(req));
+    remove(req, nested);
     return reply.code(204).send();
   });
 
@@ -126,8 +134,9 @@ function registerKind(app: FastifyInstance, ctx: AppContext, kind: ActKind): voi
   app.get(`/${kind}/`, async (req) => list(req, { searchMemorial: true }));
 
   app.post(`/${kind}/`, async (req, reply) => {
-    const user = auth.requireVerified(req);
+    auth.requireVerified(req);
     const form = await readForm(req);
+    const user = auth.requireVerified(req);
     const problems = new Problems();
     const raw = form.values.get('motevafa');
     let motevafaPk: number | undefined;
@@ -143,10 +152,10 @@ function registerKind(app: FastifyInstance, ctx: AppContext, kind: ActKind): voi
   });
 
   app.get(`/${kind}/:id/`, async (req) => records.act(top(req)));
-  app.put(`/${kind}/:id/`, async (req) => change(req, top(req), false));
-  app.patch(`/${kind}/:id/`, async (req) => change(req, top(req), true));
+  app.put(`/${kind}/:id/`, async (req) => change(req, top, false));
+  app.patch(`/${kind}/:id/`, async (req) => change(req, top, true));
   app.delete(`/${kind}/:id/`, async (req, reply) => {
-    remove(req, top(req));
+    remove(req, top);
     return reply.code(204).send();
   });
 }

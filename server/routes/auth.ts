@@ -3,16 +3,17 @@ import type { UserRow } from '../db/store';
 import { Codes } from '../lib/codes';
 import type { AppContext, RouteOptions } from '../lib/context';
 import { ApiError, fieldError, Problems } from '../lib/errors';
-import { readForm, secretField, textField } from '../lib/forms';
+import { mobileField, readForm, secretField } from '../lib/forms';
 import { msg } from '../lib/messages';
-import { verifyPassword } from '../lib/passwords';
+import { hashPassword, needsRehash, verifyPassword } from '../lib/passwords';
+import { mobileText } from '../lib/search';
 
 export const MOBILE = /^\+98\d{10}$/;
 
 export function loginResult(ctx: AppContext, user: UserRow) {
   return {
-    access: ctx.tokens.issue(user.id, 'access'),
-    refresh: ctx.tokens.issue(user.id, 'refresh'),
+    access: ctx.tokens.issue(user, 'access'),
+    refresh: ctx.tokens.issue(user, 'refresh'),
     ...ctx.records.ownUser(user),
   };
 }
@@ -20,25 +21,30 @@ export function loginResult(ctx: AppContext, user: UserRow) {
 const tokenRefused = () => new ApiError(401, { detail: msg.tokenInvalid, code: 'token_not_valid' });
 
 export const authRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
-  const { store, codes } = ctx;
+  const { store, codes, limits } = ctx;
 
   // Reads only mobile and password: after sign-up the app sends its whole form here.
   app.post('/auth/jwt/username/', async (req) => {
+    await limits.signIn(req);
     const form = await readForm(req);
     const problems = new Problems();
-    const mobile = textField(form, 'mobile', problems, { required: true });
+    const mobile = mobileField(form, problems);
     const password = secretField(form, 'password', problems);
     problems.throwIfAny();
+    // Guessing one account's password from many addresses is bounded too.
+    await limits.signInMobile(req, mobile);
     const user = store.activeUserByMobile(mobile as string);
     const ok = await verifyPassword(password as string, user?.password_hash);
     if (!user || !ok) throw new ApiError(401, { detail: msg.badCredentials });
+    if (needsRehash(user.password_hash)) store.setPasswordHash(user.pk, await hashPassword(password as string));
     return loginResult(ctx, user);
   });
 
   app.post('/auth/jwt/mobile/', async (req) => {
+    await limits.codeSend(req);
     const form = await readForm(req);
     const problems = new Problems();
-    const mobile = textField(form, 'mobile', problems, { required: true });
+    const mobile = mobileField(form, problems);
     problems.throwIfAny();
     if (!MOBILE.test(mobile as string)) throw fieldError('mobile', msg.mobileFormat);
     if (!store.activeUserByMobile(mobile as string)) throw fieldError('mobile', msg.mobileUnknown);
@@ -48,9 +54,10 @@ export const authRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
 
   // A good code signs the user in and proves that the number is his.
   app.post('/auth/jwt/mobile/check', async (req) => {
+    await limits.codeCheck(req);
     const form = await readForm(req);
     const mobile = form.values.get('mobile');
-    const user = typeof mobile === 'string' ? store.activeUserByMobile(mobile.trim()) : undefined;
+    const user = typeof mobile === 'string' ? store.activeUserByMobile(mobileText(mobile)) : undefined;
     if (!user) Codes.refuse();
     codes.check(user.mobile, 'login', form.values.get('otp'));
     store.setVerified(user.pk);
@@ -61,17 +68,16 @@ export const authRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
     const form = await readForm(req);
     const raw = form.values.get('refresh');
     if (raw === undefined || raw === null || raw === '') throw fieldError('refresh', msg.required);
-    const payload = ctx.tokens.verify(raw, 'refresh');
-    const user = payload ? store.activeUserById(payload.user_id) : undefined;
+    const user = ctx.auth.userOf(raw, 'refresh');
     if (!user) throw tokenRefused();
-    return { access: ctx.tokens.issue(user.id, 'access') };
+    return { access: ctx.tokens.issue(user, 'access') };
   });
 
   app.post('/auth/jwt/verify/', async (req) => {
     const form = await readForm(req);
     const raw = form.values.get('token');
     if (raw === undefined || raw === null || raw === '') throw fieldError('token', msg.required);
-    if (!ctx.tokens.verify(raw)) throw tokenRefused();
+    if (!ctx.auth.userOf(raw)) throw tokenRefused();
     return {};
   });
 };

@@ -91,8 +91,11 @@ export const memorialRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ct
   });
 
   app.post('/motevafa/', async (req, reply) => {
+    auth.requireVerified(req);
+    const form = await readForm(req);
+    // Asked again once the body is in: the account may have gone while it was arriving.
     const user = auth.requireVerified(req);
-    const fields = memorialFields(ctx, await readForm(req), EMPTY, false);
+    const fields = memorialFields(ctx, form, EMPTY, false);
     try {
       const created = store.createMemorial(randomUUID(), user.pk, fields, settings.now());
       return reply.code(201).send(records.memorial(created));
@@ -106,9 +109,11 @@ export const memorialRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ct
 
   const update = (partial: boolean) => async (req: FastifyRequest) => {
     const user = auth.require(req);
+    if (memorial(req).user_pk !== user.pk) throw forbidden();
+    const form = await readForm(req);
+    // Looked up again once the body is in: it may have been deleted (or changed) meanwhile.
     const current = memorial(req);
-    if (current.user_pk !== user.pk) throw forbidden();
-    const fields = memorialFields(ctx, await readForm(req), current, partial);
+    const fields = memorialFields(ctx, form, current, partial);
     store.updateMemorial(current.pk, fields);
     if (fields.image !== current.image) ctx.media.remove(current.image);
     return records.memorial(store.memorialById(current.id) as MemorialRow);

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { UserRow } from '../db/store';
 import type { AppContext, RouteOptions } from '../lib/context';
 import { ApiError, fieldError, forbidden, notFound, Problems } from '../lib/errors';
-import { pictureField, readForm, secretField, textField, type Form } from '../lib/forms';
+import { mobileField, pictureField, readForm, secretField, textField, type Form } from '../lib/forms';
 import { msg } from '../lib/messages';
 import { listPage } from '../lib/paging';
 import { hashPassword, verifyPassword } from '../lib/passwords';
@@ -31,14 +31,17 @@ async function updateProfile(ctx: AppContext, user: UserRow, form: Form, partial
   const last = textField(form, 'last_name', problems, { required: !partial, nonBlank: true, max: NAME_MAX });
   const picture = pictureField(form, problems);
   problems.throwIfAny();
-  const image = picture ? ctx.media.save(picture.bytes, picture.ext) : user.image;
-  ctx.store.updateUser(user.pk, first ?? user.first_name, last ?? user.last_name, image);
-  if (picture) ctx.media.remove(user.image);
-  return ctx.records.ownUser(ctx.store.userByPk(user.pk) as UserRow);
+  // The body may have taken a while: the account may be gone (or changed) by now.
+  const current = ctx.store.activeUserById(user.id);
+  if (!current) throw notFound();
+  const image = picture ? ctx.media.save(picture.bytes, picture.ext) : current.image;
+  ctx.store.updateUser(current.pk, first ?? current.first_name, last ?? current.last_name, image);
+  if (picture) ctx.media.remove(current.image);
+  return ctx.records.ownUser(ctx.store.userByPk(current.pk) as UserRow);
 }
 
 export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
-  const { store, auth, records, settings } = ctx;
+  const { store, auth, records, settings, limits } = ctx;
 
   app.get('/user/', async (req) =>
     listPage(
@@ -50,9 +53,10 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
   );
 
   app.post('/user/', async (req, reply) => {
+    await limits.signUp(req);
     const form = await readForm(req);
     const problems = new Problems();
-    const mobile = textField(form, 'mobile', problems, { required: true, max: 20 });
+    const mobile = mobileField(form, problems);
     if (mobile !== undefined) {
       if (!MOBILE.test(mobile)) problems.add('mobile', msg.mobileFormat);
       else if (store.userByMobile(mobile)) problems.add('mobile', msg.mobileTaken);
@@ -147,12 +151,14 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
       problems.add('current_password', msg.currentPasswordWrong);
     }
     problems.throwIfAny();
-    store.setPasswordHash(user.pk, await hashPassword(next as string));
+    // Every token so far stops working, this one too: the app signs in again.
+    store.changePassword(user.pk, await hashPassword(next as string));
     return reply.code(204).send();
   });
 
   app.post('/user/me/verify/otp-send/', async (req) => {
     const user = auth.require(req);
+    await limits.codeSend(req);
     const form = await readForm(req);
     const problems = new Problems();
     const type = textField(form, 'type_otp', problems, { required: true });
@@ -166,6 +172,7 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
 
   app.post('/user/me/verify/otp-check_/', async (req) => {
     const user = auth.require(req);
+    await limits.codeCheck(req);
     const form = await readForm(req);
     ctx.codes.check(user.mobile, 'verify', form.values.get('otp'));
     store.setVerified(user.pk);

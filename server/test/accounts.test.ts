@@ -12,7 +12,8 @@ test('sign-up refuses each bad field with a message under its key', async (t) =>
   const cases: [string, Record<string, string>, string][] = [
     ['mobile without +98', { mobile: '09121234567' }, 'mobile'],
     ['mobile too short', { mobile: '+98912123456' }, 'mobile'],
-    ['mobile with non-ASCII digits', { mobile: '+98۹۱۲۱۲۳۴۵۶۷' }, 'mobile'],
+    ['mobile with letters', { mobile: '+98912abc4567' }, 'mobile'],
+    ['mobile of separators only', { mobile: ' - - ' }, 'mobile'],
     ['mobile in use', { mobile: taken.mobile }, 'mobile'],
     ['blank first name', { first_name: '   ' }, 'first_name'],
     ['last name too long', { last_name: 'ب'.repeat(101) }, 'last_name'],

@@ -24,6 +24,14 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+/** Tests make many accounts from one address; the tests of the limits set their own. */
+export const LIFTED_LIMITS = {
+  YADNAVA_LIMIT_SIGNUP: '100000/60',
+  YADNAVA_LIMIT_SIGNIN: '100000/60',
+  YADNAVA_LIMIT_CODE_SEND: '100000/60',
+  YADNAVA_LIMIT_CODE_CHECK: '100000/60',
+};
+
 /** An app on its own data dir, codes written to a file, and a clock the test moves. */
 function makeApp(env: Record<string, string> = {}): Harness {
   const dir = mkdtempSync(join(tmpdir(), 'yadnava-test-'));
@@ -32,6 +40,7 @@ function makeApp(env: Record<string, string> = {}): Harness {
     YADNAVA_OTP_GATEWAY: 'file',
     YADNAVA_SEED_DEMO: '0',
     YADNAVA_PUBLIC_URL: PUBLIC_URL,
+    ...LIFTED_LIMITS,
     ...env,
   });
   let now = Date.parse('2025-03-01T10:00:00Z');

@@ -30,7 +30,7 @@ test('anything but JPEG, PNG, WebP or GIF bytes is refused under image', async (
   const fakes = [
     { filename: 'photo.jpg', contentType: 'image/jpeg', bytes: Buffer.from('this is only text, not a picture') },
     { filename: 'empty.png', contentType: 'image/png', bytes: Buffer.alloc(0) },
-    { filename: 'big.png', contentType: 'image/png', bytes: Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]) },
+    { filename: 'big.png', contentType: 'image/png', bytes: Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]), status: 413 },
   ];
   for (const image of fakes) {
     const res = await h.call({
@@ -38,7 +38,7 @@ test('anything but JPEG, PNG, WebP or GIF bytes is refused under image', async (
       url: `${API}/motevafa/`,
       ...form({ pish_name: 'مرحوم', last_name: 'نوری', first_name: 'حسن', image }, bearer(user.token)),
     });
-    assert.equal(res.statusCode, 400, image.filename);
+    assert.equal(res.statusCode, image.status ?? 400, image.filename);
     assert.deepEqual(Object.keys(res.json()), ['image'], image.filename);
   }
   const list = await h.call({ method: 'GET', url: `${API}/motevafa/` });
@@ -54,23 +54,23 @@ test('media names are checked strictly', async (t) => {
   }
 });
 
-test('bad bodies get a 400 with a JSON message and leave the server working', async (t) => {
+test('bad bodies get a 400 (413 when too large) with a JSON message and leave the server working', async (t) => {
   const h = appFor(t);
   const user = await verifiedUser(h);
   const memorial = await createMemorial(h, user);
   const url = `${API}/motevafa/${memorial.id}/salavat/`;
-  const cases: { name: string; headers: Record<string, string>; payload: string | Buffer }[] = [
+  const cases: { name: string; headers: Record<string, string>; payload: string | Buffer; status?: number }[] = [
     { name: 'malformed JSON', headers: { 'content-type': 'application/json' }, payload: '{"number": ' },
     { name: 'JSON array', headers: { 'content-type': 'application/json' }, payload: '[1, 2]' },
     { name: 'number as object', headers: { 'content-type': 'application/json' }, payload: '{"number": {"a": 1}}' },
-    { name: 'oversized JSON', headers: { 'content-type': 'application/json' }, payload: `{"number": "${'1'.repeat(2 * 1024 * 1024)}"}` },
+    { name: 'oversized JSON', headers: { 'content-type': 'application/json' }, payload: `{"number": "${'1'.repeat(2 * 1024 * 1024)}"}`, status: 413 },
     { name: 'broken multipart', headers: { 'content-type': 'multipart/form-data; boundary=xyz' }, payload: '--xyz\r\nContent-Disposition: form-data; name="number"\r\n\r\n5' },
     { name: 'multipart without boundary', headers: { 'content-type': 'multipart/form-data' }, payload: 'garbage' },
     { name: 'prototype key', headers: { 'content-type': 'application/json' }, payload: '{"__proto__": {"x": 1}, "number": "5"}' },
   ];
   for (const c of cases) {
     const res = await h.call({ method: 'POST', url, headers: { ...bearer(user.token), ...c.headers }, payload: c.payload });
-    assert.equal(res.statusCode, 400, c.name);
+    assert.equal(res.statusCode, c.status ?? 400, c.name);
     assert.match(res.headers['content-type'] as string, /^application\/json/, c.name);
     assert.ok(!res.body.includes('    at '), `${c.name}: no stack trace`);
     assert.equal(typeof res.json(), 'object', c.name);

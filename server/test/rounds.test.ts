@@ -42,7 +42,7 @@ test('select-random-dor gives the caller a free hizb and names it', async (t) =>
   const unverified = await signUp(h);
   assert.equal((await h.call({ method: 'GET', url, headers: bearer(unverified.token) })).statusCode, 403);
 
-  assert.equal((await h.call({ method: 'HEAD', url, headers: bearer(user.token) })).statusCode, 404, 'HEAD takes nothing');
+  assert.equal((await h.call({ method: 'HEAD', url, headers: bearer(user.token) })).statusCode, 405, 'HEAD takes nothing');
 
   const res = await h.call({ method: 'GET', url, headers: bearer(user.token) });
   assert.equal(res.statusCode, 200);
