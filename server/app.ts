@@ -107,8 +107,12 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
     requestTimeout: settings.requestTimeoutMs,
     connectionTimeout: settings.connectionTimeoutMs,
     keepAliveTimeout: settings.keepAliveTimeoutMs,
-    // Node checks request timeouts only this often (30 s by default).
-    http: { connectionsCheckingInterval: Math.min(5000, settings.requestTimeoutMs) },
+    // Node checks request timeouts only this often (30 s by default), and only by the value
+    // it was created with: Fastify's own setting, applied later, is not enforced.
+    http: {
+      requestTimeout: settings.requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(5000, settings.requestTimeoutMs),
+    },
     // Malformed URLs never reach a route.
     frameworkErrors: (_err, _req, reply) => {
       sendError(reply, 400, { detail: msg.badRequest });

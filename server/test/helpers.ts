@@ -32,8 +32,8 @@ export const LIFTED_LIMITS = {
   YADNAVA_LIMIT_CODE_CHECK: '100000/60',
 };
 
-/** An app on its own data dir, codes written to a file, and a clock the test moves. */
-function makeApp(env: Record<string, string> = {}): Harness {
+/** An app on its own data dir, codes written to a file, and a clock (from `at`) the test moves. */
+export function makeApp(env: Record<string, string> = {}, at = '2025-03-01T10:00:00Z'): Harness {
   const dir = mkdtempSync(join(tmpdir(), 'yadnava-test-'));
   const settings = loadSettings({
     YADNAVA_DATA_DIR: dir,
@@ -43,7 +43,7 @@ function makeApp(env: Record<string, string> = {}): Harness {
     ...LIFTED_LIMITS,
     ...env,
   });
-  let now = Date.parse('2025-03-01T10:00:00Z');
+  let now = Date.parse(at);
   settings.now = () => now;
   const app = buildApp(settings);
   return {
