@@ -221,6 +221,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       YADNAVA_OTP_FILE: otpFile,
       YADNAVA_SEED_DEMO: '0',
       YADNAVA_PUBLIC_URL: `http://localhost:${API_PORT}`,
+      // Every test signs up and in from this one address; the limits have tests of their own.
+      YADNAVA_LIMIT_SIGNUP: '100000/60',
+      YADNAVA_LIMIT_SIGNIN: '100000/60',
+      YADNAVA_LIMIT_CODE_SEND: '100000/60',
+      YADNAVA_LIMIT_CODE_CHECK: '100000/60',
     };
     const server = await launch(
       API_PORT,
