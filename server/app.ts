@@ -13,6 +13,7 @@ import type { AppContext } from './lib/context';
 import { ApiError, type ErrorBody } from './lib/errors';
 import { imageTooLarge, MULTIPART_LIMITS } from './lib/forms';
 import { limiters } from './lib/limits';
+import { Methods } from './lib/methods';
 import { setHashConcurrency } from './lib/passwords';
 import { gatewayFor } from './lib/gateways';
 import { msg } from './lib/messages';
@@ -69,25 +70,6 @@ function frameworkError(err: FastifyError): { status: number; body: ErrorBody } 
   const status = err.statusCode ?? 500;
   if (status >= 400 && status < 500) return { status, body: { detail: msg.badRequest } };
   return { status: 500, body: { detail: msg.serverError } };
-}
-
-/** A route table by path pattern, to tell an unknown path (404) from a known one asked with another method (405). */
-class Methods {
-  private readonly routes: { pattern: RegExp; method: string }[] = [];
-
-  add(url: string, methods: string | string[]): void {
-    if (url.includes('*')) return;
-    const source = url
-      .split('/')
-      .map((seg) => (seg.startsWith(':') ? '[^/]+' : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
-      .join('/');
-    for (const method of [methods].flat()) this.routes.push({ pattern: new RegExp(`^${source}$`), method });
-  }
-
-  allowed(url: string): string[] {
-    const path = url.split('?')[0] ?? '';
-    return [...new Set(this.routes.filter((r) => r.pattern.test(path)).map((r) => r.method))];
-  }
 }
 
 export function buildApp(settings: Settings, options: AppOptions = {}): FastifyInstance {
