@@ -26,7 +26,7 @@ const MEMORIAL: Motevafa_ = {
   user: { id: 'u-owner', first_name: 'حسن', last_name: 'کریمی' },
 };
 
-function setup(opts: { authed?: boolean; userId?: string | false } = {}) {
+function setup(opts: { authed?: boolean; salavatRefusal?: unknown; shareOutcome?: string } = {}) {
   const read = new Subject<Motevafa_>();
   const totals = new Subject<DidNumbers>();
   const sent: string[] = [];
@@ -38,7 +38,9 @@ function setup(opts: { authed?: boolean; userId?: string | false } = {}) {
   const motevafaService = {
     motevafaRead: vi.fn(() => (sent.push('read'), read)),
     motevafaDidNumbersRead: vi.fn(() => (sent.push('totals'), totals)),
-    motevafaSalavatCreate: vi.fn(() => of({ id: 1, number: 7 })),
+    motevafaSalavatCreate: vi.fn(() =>
+      opts.salavatRefusal ? throwError(() => opts.salavatRefusal) : of({ id: 1, number: 7 }),
+    ),
     motevafaFateheCreate: vi.fn(() => throwError(() => ({ status: 500 }))),
   };
   const authMainService = {
@@ -84,7 +86,7 @@ function setup(opts: { authed?: boolean; userId?: string | false } = {}) {
     authMainService as unknown as AuthMainService,
     errorService as unknown as ErrorService,
     nativeToast as unknown as NativeToast,
-    { share: vi.fn() } as unknown as ShareSheet,
+    { share: vi.fn(() => Promise.resolve(opts.shareOutcome ?? 'shared')) } as unknown as ShareSheet,
     { markForCheck: vi.fn() } as unknown as ChangeDetectorRef,
   );
   const answerUserId = async (id: string | false) => {
@@ -154,6 +156,8 @@ describe('ReadMotevafaPage', () => {
   it.each([
     ['0', 1],
     ['2001', 1],
+    ['1.5', 1],
+    ['1e3', 1],
     ['', 0],
   ])('sends nothing for the count %j (native toasts: %d)', async (typed, toastCount) => {
     const t = setup();
@@ -163,6 +167,42 @@ describe('ReadMotevafaPage', () => {
     await t.page.add_salavat();
     await confirm(t.alerts, typed);
     expect(t.motevafaService.motevafaSalavatCreate).not.toHaveBeenCalled();
+    expect(t.nativeToast.show).toHaveBeenCalledTimes(toastCount);
+  });
+
+  it('sends a count typed in Persian digits as its number', async () => {
+    const t = setup();
+    t.page.ngOnInit();
+    t.read.next(MEMORIAL);
+    await t.answerUserId(false);
+    await t.page.add_salavat();
+    await confirm(t.alerts, '۱۲');
+    expect(t.motevafaService.motevafaSalavatCreate).toHaveBeenCalledWith({ motevafaPk: 'm-1', data: { number: '12' } });
+    expect(t.page.salavats_did).toBe(12);
+  });
+
+  it.each([
+    [{ status: 400, error: { number: ['تعداد صلوات باید بین 1 تا 2000 باشد.'] } }, ['تعداد صلوات باید بین 1 تا 2000 باشد.']],
+    [{ status: 400, error: {} }, ['عدد بین محدوده نیست.']],
+    [{ status: 401 }, []],
+  ])('shows the refusal %j of a count', async (refusal, texts) => {
+    const t = setup({ salavatRefusal: refusal });
+    t.page.ngOnInit();
+    t.read.next(MEMORIAL);
+    await t.answerUserId(false);
+    await t.page.add_salavat();
+    await confirm(t.alerts, '5');
+    expect(t.errorService.api_error).toHaveBeenCalledWith(refusal);
+    expect(t.nativeToast.show.mock.calls.map((c) => (c as unknown as [{ text: string }])[0].text)).toEqual(texts);
+    expect(t.page.salavats_did).toBe(0);
+  });
+
+  it.each([
+    ['copied', 1],
+    ['shared', 0],
+  ])('says so when the link was %s (toasts: %d)', async (outcome, toastCount) => {
+    const t = setup({ shareOutcome: outcome });
+    await t.page.onShareMotevafa();
     expect(t.nativeToast.show).toHaveBeenCalledTimes(toastCount);
   });
 
