@@ -1,7 +1,25 @@
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { shot } from '../support/shots';
-import { cardOf, listRequests, searchInput } from './memorial-helpers';
+import type { Locator } from '@playwright/test';
+
+import { cardOf, listRequests, memorialPage, searchInput } from './memorial-helpers';
+
+/**
+ * How far (px) the text of each title and subtitle in the card runs past the card's inner edges,
+ * line by line; a word cut off at the edge shows as more than 0.
+ */
+async function overflowOf(card: Locator): Promise<number[]> {
+  return card.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return [...el.querySelectorAll('ion-card-title, ion-card-subtitle')].map((text) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const lines = [...range.getClientRects()];
+      return Math.max(0, ...lines.map((r) => Math.max(box.left - r.left, r.right - box.right)));
+    });
+  });
+}
 
 test('memorials created through the API show on the start page as cards', async ({ page, api }) => {
   const { login } = await api.createUser();
@@ -84,4 +102,27 @@ test('a search without matches says so', async ({ page, api }) => {
   await searchInput(page).fill('');
   await expect(cardOf(page, listed.last_name)).toBeVisible({ timeout: 6000 });
   await expect(page.getByText('متوفی مورد نظر یافت نشد.')).toHaveCount(0);
+});
+
+test('long single-word names wrap inside the card, on the start page and the memorial page', async ({ page, api }) => {
+  const { login } = await api.createUser();
+  const word = (start: string) => start + 'عبدالرحمنابوالفضلمحمدحسینغلامرضا'.repeat(2) + api.uniqueWord(4);
+  const m = await api.createMemorial(login, {
+    pish_name: 'جنابآقایدکترمهندسحاجسیدعبدالمجید',
+    first_name: word('علی'),
+    last_name: word('تهرانی'),
+    father_name: word('محمود'),
+  });
+
+  await page.goto('/');
+  const card = cardOf(page, m.last_name);
+  await expect(card.locator('ion-card-title')).toBeVisible();
+  expect(await overflowOf(card)).toEqual([0, 0, 0]);
+  await shot(page, 'directory-long-names');
+
+  await card.click();
+  const memorialCard = memorialPage(page).locator('ion-card');
+  await expect(memorialCard.locator('ion-card-title')).toBeVisible();
+  expect(await overflowOf(memorialCard)).toEqual([0, 0, 0]);
+  await shot(page, 'memorial-long-names');
 });

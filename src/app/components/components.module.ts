@@ -15,6 +15,7 @@ import { ErrorTextPipe } from './error-text.pipe';
 import { FieldErrorsComponent } from './field-errors/field-errors.component';
 import { HeaderComponent } from './general/header/header.component';
 import { SheetHeaderComponent } from './sheet-header/sheet-header.component';
+import { ToolkitNamesDirective } from './toolkit-names/toolkit-names.directive';
 
 const SHARED = [
   HeaderComponent,
@@ -37,7 +38,8 @@ const SHARED = [
     IonGrid,
     IonRow,
     IonCol,
+    ToolkitNamesDirective,
   ],
-  exports: SHARED,
+  exports: [...SHARED, ToolkitNamesDirective],
 })
 export class ComponentsModule {}
