@@ -1,24 +1,40 @@
+import type { Locator } from '@playwright/test';
+
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { shot } from '../support/shots';
-import type { Locator } from '@playwright/test';
-
 import { cardOf, listRequests, memorialPage, searchInput } from './memorial-helpers';
 
 /**
- * How far (px) the text of each title and subtitle in the card runs past the card's inner edges,
- * line by line; a word cut off at the edge shows as more than 0.
+ * For each title and subtitle in the card: how far (px) its lines run past the card's edges,
+ * and the letter pairs split by a line break in the middle of a word while joined to the next one (the
+ * wrapped line then starts with half a letter).
  */
-async function overflowOf(card: Locator): Promise<number[]> {
-  return card.evaluate((el) => {
+async function wrapOf(card: Locator): Promise<{ overflow: number; cutAfter: string[] }[]> {
+  return card.evaluate((el, nonJoining) => {
     const box = el.getBoundingClientRect();
+    const joinsNext = (a: string, b: string) => /\p{Script=Arabic}/u.test(a + b) && !new RegExp(nonJoining).test(a);
     return [...el.querySelectorAll('ion-card-title, ion-card-subtitle')].map((text) => {
-      const range = document.createRange();
-      range.selectNodeContents(text);
-      const lines = [...range.getClientRects()];
-      return Math.max(0, ...lines.map((r) => Math.max(box.left - r.left, r.right - box.right)));
+      const chars: { ch: string; top: number; left: number; right: number }[] = [];
+      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (let i = 0; i < node.textContent!.length; i++) {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const r = range.getBoundingClientRect();
+          if (r.width > 0) chars.push({ ch: node.textContent![i], top: r.top, left: r.left, right: r.right });
+        }
+      }
+      const overflow = Math.max(0, ...chars.map((c) => Math.max(box.left - c.left, c.right - box.right)));
+      const cutAfter: string[] = [];
+      for (let i = 1; i < chars.length; i++) {
+        const wrapped = chars[i].top > chars[i - 1].top + 4;
+        if (wrapped && joinsNext(chars[i - 1].ch, chars[i].ch)) cutAfter.push(chars[i - 1].ch + chars[i].ch);
+      }
+      return { overflow, cutAfter };
     });
-  });
+  }, '[\\s\u0621-\u0625\u0627\u0629\u062F-\u0632\u0648\u0698\u06C0\u200C]');
 }
 
 test('memorials created through the API show on the start page as cards', async ({ page, api }) => {
@@ -117,12 +133,15 @@ test('long single-word names wrap inside the card, on the start page and the mem
   await page.goto('/');
   const card = cardOf(page, m.last_name);
   await expect(card.locator('ion-card-title')).toBeVisible();
-  expect(await overflowOf(card)).toEqual([0, 0, 0]);
+  for (const width of [320, 800, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    expect(await wrapOf(card), `at ${width} px`).toEqual(Array(3).fill({ overflow: 0, cutAfter: [] }));
+  }
   await shot(page, 'directory-long-names');
 
   await card.click();
   const memorialCard = memorialPage(page).locator('ion-card');
   await expect(memorialCard.locator('ion-card-title')).toBeVisible();
-  expect(await overflowOf(memorialCard)).toEqual([0, 0, 0]);
+  expect(await wrapOf(memorialCard)).toEqual(Array(3).fill({ overflow: 0, cutAfter: [] }));
   await shot(page, 'memorial-long-names');
 });

@@ -16,6 +16,7 @@ import { FieldErrorsComponent } from './field-errors/field-errors.component';
 import { HeaderComponent } from './general/header/header.component';
 import { SheetHeaderComponent } from './sheet-header/sheet-header.component';
 import { ToolkitNamesDirective } from './toolkit-names/toolkit-names.directive';
+import { WrapPointsDirective } from './wrap-points/wrap-points.directive';
 
 const SHARED = [
   HeaderComponent,
@@ -39,7 +40,8 @@ const SHARED = [
     IonRow,
     IonCol,
     ToolkitNamesDirective,
+    WrapPointsDirective,
   ],
-  exports: [...SHARED, ToolkitNamesDirective],
+  exports: [...SHARED, ToolkitNamesDirective, WrapPointsDirective],
 })
 export class ComponentsModule {}
