@@ -105,6 +105,15 @@ async function confirm(alerts: { buttons: AlertButtonLike[] }[], typed?: string)
   await flush();
 }
 
+/** The page with its memorial shown to a signed-in visitor who is not its creator. */
+async function shownPage(opts: Parameters<typeof setup>[0] = {}) {
+  const t = setup(opts);
+  t.page.ngOnInit();
+  t.read.next(MEMORIAL);
+  await t.answerUserId(false);
+  return t;
+}
+
 describe('ReadMotevafaPage', () => {
   it('asks for memorial and totals together, and sets the title only after the owner test', async () => {
     const t = setup();
@@ -140,15 +149,15 @@ describe('ReadMotevafaPage', () => {
     expect([t.page.motevafa, t.page.title]).toEqual([undefined, '']);
   });
 
-  it('sends a salavat count as typed, adds it and thanks with the server number', async () => {
-    const t = setup();
-    t.page.ngOnInit();
-    t.read.next(MEMORIAL);
-    await t.answerUserId(false);
+  it.each([
+    ['5', '5', 5],
+    ['۱۲', '12', 12],
+  ])('sends the salavat count %j as %s, adds it and thanks with the server number', async (typed, sent, added) => {
+    const t = await shownPage();
     await t.page.add_salavat();
-    await confirm(t.alerts, '5');
-    expect(t.motevafaService.motevafaSalavatCreate).toHaveBeenCalledWith({ motevafaPk: 'm-1', data: { number: '5' } });
-    expect(t.page.salavats_did).toBe(5);
+    await confirm(t.alerts, typed);
+    expect(t.motevafaService.motevafaSalavatCreate).toHaveBeenCalledWith({ motevafaPk: 'm-1', data: { number: sent } });
+    expect(t.page.salavats_did).toBe(added);
     expect(t.toasts.at(-1)).toMatchObject({ color: 'success', duration: 6000 });
     expect(String(t.toasts.at(-1)!.message)).toContain('<b>7</b>');
   });
@@ -160,25 +169,11 @@ describe('ReadMotevafaPage', () => {
     ['1e3', 1],
     ['', 0],
   ])('sends nothing for the count %j (native toasts: %d)', async (typed, toastCount) => {
-    const t = setup();
-    t.page.ngOnInit();
-    t.read.next(MEMORIAL);
-    await t.answerUserId(false);
+    const t = await shownPage();
     await t.page.add_salavat();
     await confirm(t.alerts, typed);
     expect(t.motevafaService.motevafaSalavatCreate).not.toHaveBeenCalled();
     expect(t.nativeToast.show).toHaveBeenCalledTimes(toastCount);
-  });
-
-  it('sends a count typed in Persian digits as its number', async () => {
-    const t = setup();
-    t.page.ngOnInit();
-    t.read.next(MEMORIAL);
-    await t.answerUserId(false);
-    await t.page.add_salavat();
-    await confirm(t.alerts, '۱۲');
-    expect(t.motevafaService.motevafaSalavatCreate).toHaveBeenCalledWith({ motevafaPk: 'm-1', data: { number: '12' } });
-    expect(t.page.salavats_did).toBe(12);
   });
 
   it.each([
@@ -186,10 +181,7 @@ describe('ReadMotevafaPage', () => {
     [{ status: 400, error: {} }, ['عدد بین محدوده نیست.']],
     [{ status: 401 }, []],
   ])('shows the refusal %j of a count', async (refusal, texts) => {
-    const t = setup({ salavatRefusal: refusal });
-    t.page.ngOnInit();
-    t.read.next(MEMORIAL);
-    await t.answerUserId(false);
+    const t = await shownPage({ salavatRefusal: refusal });
     await t.page.add_salavat();
     await confirm(t.alerts, '5');
     expect(t.errorService.api_error).toHaveBeenCalledWith(refusal);
@@ -207,30 +199,21 @@ describe('ReadMotevafaPage', () => {
   });
 
   it('reports a refused fatehe and leaves its total', async () => {
-    const t = setup();
-    t.page.ngOnInit();
-    t.read.next(MEMORIAL);
-    await t.answerUserId(false);
+    const t = await shownPage();
     await t.page.add_fatehe();
     await confirm(t.alerts, '3');
     expect([t.page.fatehes_did, t.errorService.api_error.mock.calls.length, t.toasts.length]).toEqual([0, 1, 0]);
   });
 
   it('sends a signed-out visitor to sign in without a dialog', async () => {
-    const t = setup({ authed: false });
-    t.page.ngOnInit();
-    t.read.next(MEMORIAL);
-    await t.answerUserId(false);
+    const t = await shownPage({ authed: false });
     for (const act of [() => t.page.add_salavat(), () => t.page.add_fatehe(), () => t.page.add_dor()]) await act();
     expect(t.navCtrl.navigateForward.mock.calls).toEqual([['/login'], ['/login'], ['/login']]);
     expect(t.alerts).toEqual([]);
   });
 
   it('opens the rounds sheet before the totals arrive but not once they say none', async () => {
-    const t = setup();
-    t.page.ngOnInit();
-    t.read.next(MEMORIAL);
-    await t.answerUserId(false);
+    const t = await shownPage();
     await t.page.getDorList();
     expect(t.modals).toEqual([expect.objectContaining({ component: DorsPage, componentProps: { motevafaPk: 'm-1' } })]);
 
