@@ -23,10 +23,12 @@ async function wrapOf(card: Locator): Promise<{ overflow: number; cutAfter: stri
           range.setStart(node, i);
           range.setEnd(node, i + 1);
           const r = range.getBoundingClientRect();
-          if (r.width > 0) chars.push({ ch: node.textContent![i], top: r.top, left: r.left, right: r.right });
+          const ch = node.textContent![i];
+          // A space that ends a line has no width, but it is where that line broke.
+          if (r.width > 0 || /\s/.test(ch)) chars.push({ ch, top: r.top, left: r.left, right: r.right });
         }
       }
-      const overflow = Math.max(0, ...chars.map((c) => Math.max(box.left - c.left, c.right - box.right)));
+      const overflow = Math.max(0, ...chars.filter((c) => c.right > c.left).map((c) => Math.max(box.left - c.left, c.right - box.right)));
       const cutAfter: string[] = [];
       for (let i = 1; i < chars.length; i++) {
         const wrapped = chars[i].top > chars[i - 1].top + 4;

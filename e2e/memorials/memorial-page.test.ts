@@ -238,7 +238,7 @@ test.describe('signed in and verified', () => {
     await expect(done).toContainText(/حزب شماره \d+ \(حزب \d از جزء \d+\) از دور 1 ختم قرآن به نام شما ثبت شد\./);
     await expect(memorial.getByText('1 قرآن تلاوت شده')).toBeVisible();
     await shot(page, 'memorial-hizb-assigned');
-    await done.getByRole('button', { name: 'OK' }).click();
+    await done.getByRole('button', { name: 'باشه' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 

@@ -57,7 +57,7 @@ describe('shareContent', () => {
       title: 'شرکت در مراسم مجازی  مرحوم علی رضایی',
       text: 'لطفاً جهت تسلای بازماندگان و شادی روح  مرحوم علی رضایی در این مراسم مجازی شرکت نمایید.',
       url: 'https://x.app/motevafas/u1',
-      dialogTitle: 'Share with buddies',
+      dialogTitle: 'اشتراک گذاری با دوستان',
     });
   });
 

@@ -59,7 +59,7 @@ export function shareContent(title: string, url: string): ShareContent {
     title: 'شرکت در مراسم مجازی ' + ' ' + title,
     text: 'لطفاً جهت تسلای بازماندگان و شادی روح ' + ' ' + title + ' ' + 'در این مراسم مجازی شرکت نمایید.',
     url,
-    dialogTitle: 'Share with buddies',
+    dialogTitle: 'اشتراک گذاری با دوستان',
   };
 }
 

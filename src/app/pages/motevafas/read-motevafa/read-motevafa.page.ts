@@ -267,7 +267,7 @@ export class ReadMotevafaPage implements OnInit {
             header: 'خیرتان قبول!',
             subHeader: 'با موفقیت ثبت شد!',
             message: escapeHtml(answer?.test),
-            buttons: ['OK'],
+            buttons: ['باشه'],
           })
           .then((done) => done.present());
         this.readTotals(motevafa.id);
