@@ -1,26 +1,14 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
+import { INSTALL_HINT, findChromium } from './support/chromium';
 import { APP_URL, OUTPUT_DIR, runOutputDir } from './support/paths';
 
-/** Debian's Chromium; Playwright's own browser downloads are never used. */
 function chromiumPath(): string {
-  const fromEnv = process.env['CHROME_BIN'];
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROME_BIN points to a missing file: ${fromEnv}`);
-    return fromEnv;
-  }
-  try {
-    const found = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-    if (found) return found;
-  } catch {
-    // not on PATH
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_BIN.');
+  const found = findChromium();
+  if (!found) throw new Error(`No Chromium found: install it (${INSTALL_HINT}) or set CHROME_BIN.`);
+  return found;
 }
 
 const args = [
@@ -48,7 +36,8 @@ export default defineConfig({
   // but a second worker can still push a test's fresh cards off the first directory page.
   workers: Number(process.env['E2E_WORKERS'] ?? 1),
   fullyParallel: false,
-  retries: ci ? 1 : 0,
+  // A test that fails now and then is a fault to find, not one to retry away.
+  retries: 0,
   forbidOnly: ci,
   timeout: 60_000,
   expect: { timeout: 10_000 },

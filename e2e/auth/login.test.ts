@@ -44,3 +44,14 @@ test('a signed-in user who opens a sign-in page lands on the start page', async 
     await expect(page).toHaveURL(/\/motevafas$/);
   }
 });
+
+test('a refused field of the sign-in shows under that field', async ({ page }) => {
+  await page.goto('/login');
+  const login = screen(page, 'app-login');
+  // Blanks pass the form's own check; the server refuses them.
+  await field(login, 'mobile').fill('   ');
+  await field(login, 'password').fill('x');
+  await login.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(login.locator('.form-error')).toHaveText(['این فیلد نمی‌تواند خالی باشد.']);
+  await expect(login.locator('ion-list app-field-errors').first()).toContainText('این فیلد نمی‌تواند خالی باشد.');
+});

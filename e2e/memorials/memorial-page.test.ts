@@ -75,6 +75,19 @@ test.describe('signed out', () => {
     });
   });
 
+  test('without a system share sheet the link is copied and a toast says so', async ({ page, api, context }) => {
+    const { login } = await api.createUser();
+    const m = await api.createMemorial(login);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => delete (Navigator.prototype as { share?: unknown }).share);
+    const memorial = await openMemorial(page, m.id);
+    await expect(memorial.locator('ion-title')).toHaveText(title(m));
+
+    await memorial.getByRole('button', { name: 'اشتراک گذاری' }).click();
+    await expect(page.locator('pwa-toast')).toContainText('پیوند این صفحه کپی شد');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`https://yadnava.app/motevafas/${m.id}`);
+  });
+
   test('a memorial without acts says so when its entries are tapped', async ({ page, api }) => {
     const { login } = await api.createUser();
     const m = await api.createMemorial(login);
@@ -170,6 +183,8 @@ test.describe('signed in and verified', () => {
       ['صلواتی بفرستید', '-1', true],
       ['صلواتی بفرستید', '2001', true],
       ['فاتحه ای بخوانید', '101', true],
+      ['صلواتی بفرستید', '1.5', true],
+      ['فاتحه ای بخوانید', '1e3', true],
       ['صلواتی بفرستید', '', false],
     ];
     for (const [act, typed, refused] of cases) {
@@ -188,15 +203,21 @@ test.describe('signed in and verified', () => {
     await expect(memorial.getByText('هنوز صلواتی فرستاده نشده')).toBeVisible();
   });
 
-  test('a fraction passes the range test and is sent as typed', async ({ page, api }) => {
+  test('a count typed in Persian or Arabic-Indic digits is sent as its number', async ({ page, api }) => {
     const { login } = await api.createUser();
     const m = await api.createMemorial(login);
     await api.signInBrowser(page, login);
     const salavats = actBodies(page, m.id, 'salavat');
+    const fatehes = actBodies(page, m.id, 'fatehe');
     const memorial = await openMemorial(page, m.id);
     await memorial.getByRole('button', { name: 'صلواتی بفرستید' }).click();
-    await confirmCount(page, '1.5');
-    await expect.poll(() => salavats).toEqual([{ number: '1.5' }]);
+    await expect(page.locator('ion-alert input')).toHaveAttribute('inputmode', 'numeric');
+    await confirmCount(page, '۱۲');
+    await expect.poll(() => salavats).toEqual([{ number: '12' }]);
+    await expect(page.locator('ion-toast .toast-message b').first()).toHaveText('12');
+    await memorial.getByRole('button', { name: 'فاتحه ای بخوانید' }).click();
+    await confirmCount(page, '٣');
+    await expect.poll(() => fatehes).toEqual([{ number: '3' }]);
   });
 
   test('takes a hizb the server assigns and reads the totals again', async ({ page, api }) => {
@@ -217,7 +238,7 @@ test.describe('signed in and verified', () => {
     await expect(done).toContainText(/حزب شماره \d+ \(حزب \d از جزء \d+\) از دور 1 ختم قرآن به نام شما ثبت شد\./);
     await expect(memorial.getByText('1 قرآن تلاوت شده')).toBeVisible();
     await shot(page, 'memorial-hizb-assigned');
-    await done.getByRole('button', { name: 'OK' }).click();
+    await done.getByRole('button', { name: 'باشه' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 

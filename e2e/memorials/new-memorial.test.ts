@@ -4,7 +4,7 @@ import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { pickPhoto } from '../support/photo';
 import { shot } from '../support/shots';
-import { directory, memorialPage } from './memorial-helpers';
+import { directory, memorialPage, slowDown } from './memorial-helpers';
 
 const form = (page: Page) => page.locator('app-new-motevafa');
 const field = (page: Page, label: string) => form(page).locator('ion-input').filter({ hasText: label }).locator('input');
@@ -138,5 +138,52 @@ test.describe('new memorial form', () => {
     await expect(page).toHaveURL(/\/motevafas\/new$/);
     await expect(field(page, 'نام متوفی')).toHaveValue('حسین');
     await shot(page, 'new-memorial-refused');
+  });
+
+  test('a slow save shows a spinner, keeps the buttons off, and two taps make one memorial', async ({ page, api }) => {
+    const { login } = await api.createUser();
+    await api.signInBrowser(page, login);
+    await slowDown(page, '/motevafa/', 1500);
+    const posts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/motevafa/')) posts.push(r.url());
+    });
+    await page.goto('/motevafas/new');
+    await field(page, 'پیش نام').fill('مرحوم');
+    await field(page, 'نام متوفی').fill(`سعید${api.uniqueWord(4)}`);
+    await field(page, 'نام خانوادگی متوفی').fill('صبوری');
+
+    const save = form(page).getByRole('button', { name: 'ثبت', exact: true });
+    await save.click();
+    const sending = form(page).getByRole('button', { name: 'در حال ارسال…' });
+    await expect(sending).toBeDisabled();
+    await expect(form(page).locator('ion-button[type="submit"] ion-spinner')).toBeVisible();
+    await expect(form(page).getByRole('button', { name: 'ذخیره' })).toBeDisabled();
+    await expect(form(page).getByRole('button', { name: 'انتخاب تصویر' })).toBeDisabled();
+    await sending.click({ force: true });
+    await form(page).getByRole('button', { name: 'ذخیره' }).click({ force: true });
+
+    await expect(page).toHaveURL(/\/motevafas\/[0-9a-f-]{36}$/);
+    expect(posts).toHaveLength(1);
+  });
+
+  test('a photo over 5 MB is refused with the server message under the picture', async ({ page, api }) => {
+    const { login } = await api.createUser();
+    await api.signInBrowser(page, login);
+    await page.goto('/motevafas/new');
+
+    const jpeg = api.sampleJpeg();
+    // Bytes after the JPEG's end still show as the same picture; only the size grows.
+    const large = { ...jpeg, buffer: Buffer.concat([jpeg.buffer, Buffer.alloc(5 * 1024 * 1024 + 1)]) };
+    await pickPhoto(page, form(page).getByRole('button', { name: 'انتخاب تصویر' }), large);
+    await expect(form(page).locator('ion-thumbnail img')).toBeVisible();
+    await field(page, 'پیش نام').fill('مرحوم');
+    await field(page, 'نام متوفی').fill('نادر');
+    await field(page, 'نام خانوادگی متوفی').fill('کاظمی');
+    await form(page).getByRole('button', { name: 'ثبت', exact: true }).click();
+
+    await expect(form(page).locator('.form-error')).toHaveText(['حجم تصویر نباید بیش از 5 مگابایت باشد.']);
+    await expect(form(page).locator('.form-error')).toBeInViewport();
+    await expect(page).toHaveURL(/\/motevafas\/new$/);
   });
 });

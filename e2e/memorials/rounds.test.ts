@@ -130,19 +130,26 @@ test.describe('rounds and hizbs', () => {
     await shot(page, 'sheet-hizbs-search', { sheet: true });
   });
 
-  test('a signed-out visitor who takes a hizb ends with the error icon and the sign-in page', async ({ page, api }) => {
-    const owner = await api.createUser();
-    const m = await api.createMemorial(owner.login);
-    await api.takeRandomHizb(owner.login, m.id);
+  for (const [who, path, selector] of [
+    ['signed-out visitor', 'login', 'app-login'],
+    ['user with an unverified number', 'verify', 'app-verify'],
+  ] as const) {
+    test(`a ${who} who takes a hizb sees ${path} with every sheet closed`, async ({ page, api }) => {
+      const owner = await api.createUser();
+      const m = await api.createMemorial(owner.login);
+      await api.takeRandomHizb(owner.login, m.id);
+      if (path === 'verify') await api.signInBrowser(page, (await api.createUser({ verified: false })).login);
 
-    const memorial = await openMemorial(page, m.id);
-    await memorial.getByText('1 قرآن تلاوت شده').click();
-    await openRound(page, 'یکم');
-    const row = hizbRow(page, await freeHizb(page));
-    await row.getByRole('button', { name: 'شما بخوانید' }).click();
-    await expect(row.locator('ion-icon[name="close-circle"]')).toBeVisible();
-    await expect(page).toHaveURL(/\/login$/);
-  });
+      const memorial = await openMemorial(page, m.id);
+      await memorial.getByText('1 قرآن تلاوت شده').click();
+      await openRound(page, 'یکم');
+      const row = hizbRow(page, await freeHizb(page));
+      await row.getByRole('button', { name: 'شما بخوانید' }).click();
+      await expect(page).toHaveURL(new RegExp(`/${path}$`));
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator(`${selector}.ion-page:not(.ion-page-hidden)`)).toBeVisible();
+    });
+  }
 
   test('a second round reads دوم', async ({ page, api }) => {
     const { login } = await api.createUser();

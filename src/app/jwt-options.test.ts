@@ -40,6 +40,12 @@ describe('bearer token attachment', () => {
     ['http://localhost:8001/api/v1/motevafa/', null],
     ['http://localhost/api/v1/motevafa/', null],
     ['https://elsewhere.example/api/v1/', null],
+    ['http://api.yadnava.app/api/v1/', 'Bearer the.token.value'],
+    ['https://api.yadnava.app:443/api/v1/', 'Bearer the.token.value'],
+    ['http://api.yadnava.app:80/api/v1/', 'Bearer the.token.value'],
+    ['http://api.yadnava.app:443/api/v1/', null],
+    ['https://api.yadnava.app:80/api/v1/', null],
+    ['https://api.yadnava.app:8443/api/v1/', null],
     // The page's own host is not a token host.
     ['/api/v1/motevafa/', null],
     [`${location.origin}/api/v1/motevafa/`, null],

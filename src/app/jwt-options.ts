@@ -29,9 +29,9 @@ export class TokenHostInterceptor extends JwtInterceptor {
   private readonly page = inject(DOCUMENT).location;
 
   override isAllowedDomain(request: HttpRequest<unknown>): boolean {
+    // URL drops only the scheme's own standard port, so `http://h:443` stays `h:443`.
     const url = new URL(request.url, this.page.origin);
-    const host =
-      url.port && !this.standardPorts.includes(url.port) ? `${url.hostname}:${url.port}` : url.hostname;
+    const host = url.port ? `${url.hostname}:${url.port}` : url.hostname;
     return this.allowedDomains.some((entry) =>
       typeof entry === 'string' ? entry === host : entry.test(host),
     );

@@ -15,6 +15,8 @@ import { ErrorTextPipe } from './error-text.pipe';
 import { FieldErrorsComponent } from './field-errors/field-errors.component';
 import { HeaderComponent } from './general/header/header.component';
 import { SheetHeaderComponent } from './sheet-header/sheet-header.component';
+import { ToolkitNamesDirective } from './toolkit-names/toolkit-names.directive';
+import { WrapPointsDirective } from './wrap-points/wrap-points.directive';
 
 const SHARED = [
   HeaderComponent,
@@ -37,7 +39,9 @@ const SHARED = [
     IonGrid,
     IonRow,
     IonCol,
+    ToolkitNamesDirective,
+    WrapPointsDirective,
   ],
-  exports: SHARED,
+  exports: [...SHARED, ToolkitNamesDirective, WrapPointsDirective],
 })
 export class ComponentsModule {}

@@ -2,7 +2,7 @@ import { ChangeDetectorRef } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { LoginResult } from '../../api/models';
 import { AuthService, UserService } from '../../api/services';
@@ -163,6 +163,22 @@ describe('sign-up', () => {
     fill(page);
     page.onCreateUser();
     expect(page.newUser.image).toBeUndefined();
+  });
+
+  it('sends one account for taps made while it is on its way', async () => {
+    const f = fakes();
+    const reply = new Subject<unknown>();
+    f.reply.next = () => reply;
+    const page = new SignupPage(f.userService, f.authMain, f.errorService, {} as PhotoCapture, cdr);
+    fill(page);
+    page.onCreateUser();
+    page.onCreateUser();
+    expect([f.sent.length, page.sending]).toEqual([1, true]);
+    reply.error({ status: 400, error: { image: ['حجم تصویر نباید بیش از 5 مگابایت باشد.'] } });
+    await settle();
+    expect([page.sending, page.errors_server]).toEqual([false, { image: ['حجم تصویر نباید بیش از 5 مگابایت باشد.'] }]);
+    page.onCreateUser();
+    expect(f.sent.length).toBe(2);
   });
 
   it('on a refusal waits for the report, then shows the body and keeps the form', async () => {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular';
 
 import { NativeToast } from '../../platform/native-toast';
 import { NetworkStatus } from '../../platform/network-status';
@@ -10,18 +10,30 @@ describe('ErrorService.api_error', () => {
   let navigations: string[];
   let connected: boolean;
   let logs: unknown[][];
+  /** Open sheets, bottom first; each one logs its close in `navigations` to show the order. */
+  let sheets: string[];
 
   beforeEach(() => {
     toasts = [];
     navigations = [];
     connected = true;
     logs = [];
+    sheets = [];
     vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args));
     TestBed.configureTestingModule({
       providers: [
         { provide: NativeToast, useValue: { show: async (o: { text: string }) => void toasts.push(o.text) } },
         { provide: NetworkStatus, useValue: { connected: async () => connected } },
         { provide: NavController, useValue: { navigateForward: async (url: string) => (navigations.push(url), true) } },
+        {
+          provide: ModalController,
+          useValue: {
+            getTop: async () => {
+              const name = sheets.at(-1);
+              return name && { dismiss: async () => (navigations.push('close ' + sheets.pop()), true) };
+            },
+          },
+        },
       ],
     });
   });
@@ -47,5 +59,20 @@ describe('ErrorService.api_error', () => {
     expect(navigations).toEqual(urls);
     expect(logs[0]).toEqual(['api_error start. error:', failure]);
     if (line) expect(logs).toContainEqual([line]);
+  });
+
+  it.each([
+    [401, '/login'],
+    [403, '/verify'],
+  ])('closes every open sheet, top first, before a %d moves to %s', async (status, url) => {
+    sheets = ['rounds', 'hizbs'];
+    await TestBed.inject(ErrorService).api_error({ status });
+    expect(navigations).toEqual(['close hizbs', 'close rounds', url]);
+  });
+
+  it.each([0, 400, 404, 500])('leaves the sheets open on a %d', async (status) => {
+    sheets = ['rounds'];
+    await TestBed.inject(ErrorService).api_error({ status });
+    expect(sheets).toEqual(['rounds']);
   });
 });

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { NativeToast } from '../../platform/native-toast';
@@ -11,6 +12,7 @@ export class ErrorService {
     private navCtrl: NavController,
     private toast: NativeToast,
     private network: NetworkStatus,
+    private modalCtrl: ModalController,
   ) {}
 
   async api_error(error: unknown): Promise<void> {
@@ -36,10 +38,12 @@ export class ErrorService {
         return;
       case 401:
         this.showToast('جهت استفاده وارد حساب کاربری شوید');
+        await this.closeSheets();
         await this.navCtrl.navigateForward('/login');
         return;
       case 403:
         this.showToast('جهت استفاده شماره موبایلتان را تایید نمایید.');
+        await this.closeSheets();
         await this.navCtrl.navigateForward('/verify');
         return;
       case 404:
@@ -47,6 +51,21 @@ export class ErrorService {
         return;
       default:
         console.log('new type error!');
+    }
+  }
+
+  /**
+   * Sign-in and verification are pages; a sheet left open would cover them (and the
+   * verification page would send a code unseen). Top first, until none is left.
+   */
+  private async closeSheets(): Promise<void> {
+    try {
+      for (let top = await this.modalCtrl.getTop(); top; top = await this.modalCtrl.getTop()) {
+        // A sheet that refuses to close would otherwise be asked forever.
+        if (!(await top.dismiss())) return;
+      }
+    } catch (e) {
+      console.log(e);
     }
   }
 

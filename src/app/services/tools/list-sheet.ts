@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ErrorService } from '../error/error.service';
 import { ListEndCheck } from './list-end-check';
 import { LoadTrigger, PagedList, PagedListOptions } from './paged-list';
+import { nameToolkitParts } from './toolkit-names';
 
 /**
  * Opens a list as a sheet at full height that closes on a downward swipe (a card modal only
@@ -24,6 +25,7 @@ export async function presentSheet(
     initialBreakpoint: 1,
     htmlAttributes: { 'aria-label': label },
   });
+  if (sheet.shadowRoot) nameToolkitParts(sheet.shadowRoot);
   await sheet.present();
 }
 

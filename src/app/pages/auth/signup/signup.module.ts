@@ -7,6 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
 import { ComponentsModule } from '../../../components/components.module';
@@ -24,6 +25,7 @@ import { SignupPage } from './signup.page';
     IonInput,
     IonLabel,
     IonThumbnail,
+    IonSpinner,
     IonButton,
     IonIcon,
   ],

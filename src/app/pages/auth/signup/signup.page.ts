@@ -31,6 +31,8 @@ export class SignupPage {
   /** Preview of the picked photo. */
   image?: string;
   file_image?: File;
+  /** While the account is on its way: one tap, one account. */
+  sending = false;
 
   constructor(
     private userService: UserService,
@@ -41,6 +43,8 @@ export class SignupPage {
   ) {}
 
   onCreateUser(): void {
+    if (this.sending) return;
+    this.sending = true;
     // Only the value sent changes; the fields keep what was typed.
     const value = this.newUserForm.value;
     value.mobile = mobile_standard(value.mobile ?? '');
@@ -54,6 +58,7 @@ export class SignupPage {
     };
     this.userService.userCreate(this.newUser).subscribe({
       next: () => {
+        this.sending = false;
         // The sign-in takes the form's value now, before the reset below empties it.
         this.authMainService.login(this.newUserForm);
         this.newUserForm.reset();
@@ -74,8 +79,12 @@ export class SignupPage {
   }
 
   private async onRefused(error: ApiError): Promise<void> {
-    await this.errorService.api_error(error);
-    this.errors_server = error.error;
-    this.cdr.markForCheck();
+    try {
+      await this.errorService.api_error(error);
+    } finally {
+      this.sending = false;
+      this.errors_server = error?.error;
+      this.cdr.markForCheck();
+    }
   }
 }

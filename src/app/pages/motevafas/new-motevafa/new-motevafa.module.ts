@@ -9,6 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonText } from '@ionic/angular/ion-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
 import { ComponentsModule } from '../../../components/components.module';
@@ -29,6 +30,7 @@ import { NewMotevafaPage } from './new-motevafa.page';
     IonInput,
     IonLabel,
     IonThumbnail,
+    IonSpinner,
     IonText,
   ],
   declarations: [NewMotevafaPage],

@@ -29,6 +29,8 @@ export class NewMotevafaPage {
   file_image?: File;
   newMotevafa: MotevafaService.MotevafaCreateParams = {};
   errors_server?: ErrorBody | string | null;
+  /** While the memorial is on its way: one tap makes one memorial, and a slow upload shows. */
+  sending = false;
 
   /** Only the latest pick may attach its file once the user id has arrived. */
   private pickNumber = 0;
@@ -59,7 +61,8 @@ export class NewMotevafaPage {
   }
 
   onCreateMotevafa(): void {
-    if (this.newMotevafaForm.invalid) return;
+    if (this.newMotevafaForm.invalid || this.sending) return;
+    this.sending = true;
     const value = this.newMotevafaForm.value;
     this.newMotevafa.pishName = persian_letters_standard(value.pish_name);
     this.newMotevafa.firstName = persian_letters_standard(value.first_name);
@@ -74,6 +77,7 @@ export class NewMotevafaPage {
   }
 
   private async onCreated(id: string): Promise<void> {
+    this.sending = false;
     const navigation = this.navCtrl.navigateBack(motevafaUrl(id));
     this.newMotevafaForm.reset();
     this.image = undefined;
@@ -95,8 +99,12 @@ export class NewMotevafaPage {
   }
 
   private async onRefused(error: ApiError): Promise<void> {
-    await this.errorService.api_error(error);
-    this.errors_server = error?.error as ErrorBody | string | null;
-    this.cdr.markForCheck();
+    try {
+      await this.errorService.api_error(error);
+    } finally {
+      this.sending = false;
+      this.errors_server = error?.error as ErrorBody | string | null;
+      this.cdr.markForCheck();
+    }
   }
 }

@@ -15,10 +15,10 @@ function countOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-function readsAsZero(value: unknown): boolean {
-  if (value === null || value === undefined) return false;
-  if (typeof value === 'string' && value.trim() === '') return false;
-  return Number(value) === 0;
+/** A missing or empty `dor` reads as no round yet, like 0. */
+function dorsText(value: unknown): string {
+  const empty = value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+  return empty || Number(value) === 0 ? NO_DOR_YET : `${value} قرآن تلاوت شده`;
 }
 
 /** One totals answer replaces all three shown totals. */
@@ -26,25 +26,32 @@ export function totalsFrom(numbers: DidNumbers): Totals {
   return {
     salavats_did: countOf(numbers.salavats),
     fatehes_did: countOf(numbers.fatehes),
-    dors_did: readsAsZero(numbers.dor) ? NO_DOR_YET : `${numbers.dor} قرآن تلاوت شده`,
+    dors_did: dorsText(numbers.dor),
   };
 }
 
 export type CountCheck =
   | { kind: 'empty' }
   | { kind: 'out-of-range' }
-  /** `text` is sent as typed; `value` is what the total grows by. */
+  /** `text` is sent: the count in ASCII digits; `value` is what the total grows by. */
   | { kind: 'ok'; text: string; value: number };
 
+/** Persian (U+06F0–U+06F9) and Arabic-Indic (U+0660–U+0669) digits as ASCII digits. */
+export function asciiDigits(text: string): string {
+  return text.replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) & 0xf));
+}
+
 /**
- * The count typed in an act dialog. The number field gives the empty text for nothing
- * typed and for what is no number; only the numeric range is tested, so 1.5 passes.
+ * The count typed in an act dialog. Only a whole number in range counts; "1.5", "1e3" or
+ * any other text is out of range like 0, so nothing the server would refuse is sent.
  */
 export function checkCount(text: string | null | undefined, max: number): CountCheck {
-  if (text === null || text === undefined || text === '') return { kind: 'empty' };
-  const value = Number(text);
-  if (Number.isNaN(value) || value < 1 || value > max) return { kind: 'out-of-range' };
-  return { kind: 'ok', text, value };
+  const typed = asciiDigits(String(text ?? '')).trim();
+  if (typed === '') return { kind: 'empty' };
+  if (!/^\d+$/.test(typed)) return { kind: 'out-of-range' };
+  const value = Number(typed);
+  if (value < 1 || value > max) return { kind: 'out-of-range' };
+  return { kind: 'ok', text: String(value), value };
 }
 
 export function shareContent(title: string, url: string): ShareContent {
@@ -52,7 +59,7 @@ export function shareContent(title: string, url: string): ShareContent {
     title: 'شرکت در مراسم مجازی ' + ' ' + title,
     text: 'لطفاً جهت تسلای بازماندگان و شادی روح ' + ' ' + title + ' ' + 'در این مراسم مجازی شرکت نمایید.',
     url,
-    dialogTitle: 'Share with buddies',
+    dialogTitle: 'اشتراک گذاری با دوستان',
   };
 }
 

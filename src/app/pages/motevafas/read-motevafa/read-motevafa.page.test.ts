@@ -26,7 +26,7 @@ const MEMORIAL: Motevafa_ = {
   user: { id: 'u-owner', first_name: 'حسن', last_name: 'کریمی' },
 };
 
-function setup(opts: { authed?: boolean; userId?: string | false } = {}) {
+function setup(opts: { authed?: boolean; salavatRefusal?: unknown; shareOutcome?: string } = {}) {
   const read = new Subject<Motevafa_>();
   const totals = new Subject<DidNumbers>();
   const sent: string[] = [];
@@ -38,7 +38,9 @@ function setup(opts: { authed?: boolean; userId?: string | false } = {}) {
   const motevafaService = {
     motevafaRead: vi.fn(() => (sent.push('read'), read)),
     motevafaDidNumbersRead: vi.fn(() => (sent.push('totals'), totals)),
-    motevafaSalavatCreate: vi.fn(() => of({ id: 1, number: 7 })),
+    motevafaSalavatCreate: vi.fn(() =>
+      opts.salavatRefusal ? throwError(() => opts.salavatRefusal) : of({ id: 1, number: 7 }),
+    ),
     motevafaFateheCreate: vi.fn(() => throwError(() => ({ status: 500 }))),
   };
   const authMainService = {
@@ -84,7 +86,7 @@ function setup(opts: { authed?: boolean; userId?: string | false } = {}) {
     authMainService as unknown as AuthMainService,
     errorService as unknown as ErrorService,
     nativeToast as unknown as NativeToast,
-    { share: vi.fn() } as unknown as ShareSheet,
+    { share: vi.fn(() => Promise.resolve(opts.shareOutcome ?? 'shared')) } as unknown as ShareSheet,
     { markForCheck: vi.fn() } as unknown as ChangeDetectorRef,
   );
   const answerUserId = async (id: string | false) => {
@@ -101,6 +103,15 @@ async function confirm(alerts: { buttons: AlertButtonLike[] }[], typed?: string)
   const button = alerts.at(-1)!.buttons.find((b) => b.text === 'تایید')!;
   button.handler?.({ numbers: typed });
   await flush();
+}
+
+/** The page with its memorial shown to a signed-in visitor who is not its creator. */
+async function shownPage(opts: Parameters<typeof setup>[0] = {}) {
+  const t = setup(opts);
+  t.page.ngOnInit();
+  t.read.next(MEMORIAL);
+  await t.answerUserId(false);
+  return t;
 }
 
 describe('ReadMotevafaPage', () => {
@@ -138,15 +149,15 @@ describe('ReadMotevafaPage', () => {
     expect([t.page.motevafa, t.page.title]).toEqual([undefined, '']);
   });
 
-  it('sends a salavat count as typed, adds it and thanks with the server number', async () => {
-    const t = setup();
-    t.page.ngOnInit();
-    t.read.next(MEMORIAL);
-    await t.answerUserId(false);
+  it.each([
+    ['5', '5', 5],
+    ['۱۲', '12', 12],
+  ])('sends the salavat count %j as %s, adds it and thanks with the server number', async (typed, sent, added) => {
+    const t = await shownPage();
     await t.page.add_salavat();
-    await confirm(t.alerts, '5');
-    expect(t.motevafaService.motevafaSalavatCreate).toHaveBeenCalledWith({ motevafaPk: 'm-1', data: { number: '5' } });
-    expect(t.page.salavats_did).toBe(5);
+    await confirm(t.alerts, typed);
+    expect(t.motevafaService.motevafaSalavatCreate).toHaveBeenCalledWith({ motevafaPk: 'm-1', data: { number: sent } });
+    expect(t.page.salavats_did).toBe(added);
     expect(t.toasts.at(-1)).toMatchObject({ color: 'success', duration: 6000 });
     expect(String(t.toasts.at(-1)!.message)).toContain('<b>7</b>');
   });
@@ -154,43 +165,55 @@ describe('ReadMotevafaPage', () => {
   it.each([
     ['0', 1],
     ['2001', 1],
+    ['1.5', 1],
+    ['1e3', 1],
     ['', 0],
   ])('sends nothing for the count %j (native toasts: %d)', async (typed, toastCount) => {
-    const t = setup();
-    t.page.ngOnInit();
-    t.read.next(MEMORIAL);
-    await t.answerUserId(false);
+    const t = await shownPage();
     await t.page.add_salavat();
     await confirm(t.alerts, typed);
     expect(t.motevafaService.motevafaSalavatCreate).not.toHaveBeenCalled();
     expect(t.nativeToast.show).toHaveBeenCalledTimes(toastCount);
   });
 
+  it.each([
+    [{ status: 400, error: { number: ['تعداد صلوات باید بین 1 تا 2000 باشد.'] } }, ['تعداد صلوات باید بین 1 تا 2000 باشد.']],
+    [{ status: 400, error: {} }, ['عدد بین محدوده نیست.']],
+    [{ status: 401 }, []],
+  ])('shows the refusal %j of a count', async (refusal, texts) => {
+    const t = await shownPage({ salavatRefusal: refusal });
+    await t.page.add_salavat();
+    await confirm(t.alerts, '5');
+    expect(t.errorService.api_error).toHaveBeenCalledWith(refusal);
+    expect(t.nativeToast.show.mock.calls.map((c) => (c as unknown as [{ text: string }])[0].text)).toEqual(texts);
+    expect(t.page.salavats_did).toBe(0);
+  });
+
+  it.each([
+    ['copied', 1],
+    ['shared', 0],
+  ])('says so when the link was %s (toasts: %d)', async (outcome, toastCount) => {
+    const t = setup({ shareOutcome: outcome });
+    await t.page.onShareMotevafa();
+    expect(t.nativeToast.show).toHaveBeenCalledTimes(toastCount);
+  });
+
   it('reports a refused fatehe and leaves its total', async () => {
-    const t = setup();
-    t.page.ngOnInit();
-    t.read.next(MEMORIAL);
-    await t.answerUserId(false);
+    const t = await shownPage();
     await t.page.add_fatehe();
     await confirm(t.alerts, '3');
     expect([t.page.fatehes_did, t.errorService.api_error.mock.calls.length, t.toasts.length]).toEqual([0, 1, 0]);
   });
 
   it('sends a signed-out visitor to sign in without a dialog', async () => {
-    const t = setup({ authed: false });
-    t.page.ngOnInit();
-    t.read.next(MEMORIAL);
-    await t.answerUserId(false);
+    const t = await shownPage({ authed: false });
     for (const act of [() => t.page.add_salavat(), () => t.page.add_fatehe(), () => t.page.add_dor()]) await act();
     expect(t.navCtrl.navigateForward.mock.calls).toEqual([['/login'], ['/login'], ['/login']]);
     expect(t.alerts).toEqual([]);
   });
 
   it('opens the rounds sheet before the totals arrive but not once they say none', async () => {
-    const t = setup();
-    t.page.ngOnInit();
-    t.read.next(MEMORIAL);
-    await t.answerUserId(false);
+    const t = await shownPage();
     await t.page.getDorList();
     expect(t.modals).toEqual([expect.objectContaining({ component: DorsPage, componentProps: { motevafaPk: 'm-1' } })]);
 

@@ -6,12 +6,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable } from 'rxjs';
 
-import { Motevafa_ } from '../../../api/models';
+import { ApiError, Motevafa_ } from '../../../api/models';
 import { MotevafaService } from '../../../api/services';
 import { NativeToast } from '../../../platform/native-toast';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { ErrorService } from '../../../services/error/error.service';
+import { refusalToast } from '../../auth/refusals';
 import { presentSheet } from '../../../services/tools/list-sheet';
 import { MOTEVAFA_UNKNOWN_PICTURE } from '../../../services/tools/placeholder-pictures';
 import { DorsPage } from '../lists/dors/dors.page';
@@ -19,6 +20,10 @@ import { FatehesPage } from '../lists/fatehes/fatehes.page';
 import { SalavatsPage } from '../lists/salavats/salavats.page';
 import { appLinkBase, motevafaFullName, motevafaTitle } from '../motevafa-title';
 import { NO_DOR_YET, checkCount, escapeHtml, shareContent, thanksMessage, totalsFrom } from './memorial-acts';
+
+const OUT_OF_RANGE = 'عدد بین محدوده نیست.';
+/** Said when there is no system share sheet and the link went to the clipboard instead. */
+const LINK_COPIED = 'پیوند این صفحه کپی شد؛ آن را برای دیگران بفرستید.';
 
 /** What differs between the salavat and the fatehe act. */
 interface CountAct {
@@ -157,7 +162,8 @@ export class ReadMotevafaPage implements OnInit {
 
   async onShareMotevafa(): Promise<void> {
     try {
-      await this.shareSheet.share(shareContent(this.title, appLinkBase + this.router.url));
+      const outcome = await this.shareSheet.share(shareContent(this.title, appLinkBase + this.router.url));
+      if (outcome === 'copied') await this.nativeToast.show({ text: LINK_COPIED });
     } catch (e) {
       console.log(e);
     }
@@ -204,12 +210,12 @@ export class ReadMotevafaPage implements OnInit {
       inputs: [
         {
           name: 'numbers',
-          type: 'number',
+          // A number field drops Persian digits ("۱۲" reads as nothing); a text field with
+          // the numeric keyboard keeps them for checkCount to read.
+          type: 'text',
           label: 'تعداد',
           placeholder: act.placeholder,
-          min: 1,
-          max: act.max,
-          attributes: { 'aria-label': 'تعداد' },
+          attributes: { 'aria-label': 'تعداد', inputmode: 'numeric', autocomplete: 'off' },
         },
       ],
       buttons: [
@@ -229,7 +235,7 @@ export class ReadMotevafaPage implements OnInit {
       return;
     }
     if (count.kind === 'out-of-range') {
-      this.nativeToast.show({ text: 'عدد بین محدوده نیست.' }).catch((e) => console.log(e));
+      this.nativeToast.show({ text: OUT_OF_RANGE }).catch((e) => console.log(e));
       return;
     }
     const title = motevafaTitle(motevafa);
@@ -239,8 +245,16 @@ export class ReadMotevafaPage implements OnInit {
         this.cdr.markForCheck();
         void this.presentToast(thanksMessage(answer?.number, act.middle, title), 6000, 'success');
       },
-      error: (error) => void this.errorService.api_error(error),
+      error: (error) => void this.countRefused(error),
     });
+  }
+
+  /** A refused count says why; `api_error` alone only logs a 400. */
+  private async countRefused(error: unknown): Promise<void> {
+    await this.errorService.api_error(error);
+    if ((error as ApiError | null)?.status === 400) {
+      await refusalToast(this.nativeToast, (error as ApiError).error, OUT_OF_RANGE);
+    }
   }
 
   private selectRandomDor(): void {
@@ -253,7 +267,7 @@ export class ReadMotevafaPage implements OnInit {
             header: 'خیرتان قبول!',
             subHeader: 'با موفقیت ثبت شد!',
             message: escapeHtml(answer?.test),
-            buttons: ['OK'],
+            buttons: ['باشه'],
           })
           .then((done) => done.present());
         this.readTotals(motevafa.id);
