@@ -41,7 +41,14 @@ async function measure(url: string, hammer: string | null): Promise<Figures> {
     const background = hammer ? autocannon({ url: hammer, connections: HAMMERS, duration: SECONDS + 1 }) : null;
     const r = await autocannon({ url, connections: CONNECTIONS, duration: SECONDS });
     await background;
-    runs.push({ p50: r.latency.p50, p99: r.latency.p99, rps: r.requests.average, bad: r.non2xx + r.errors + r.timeouts });
+    // A run in which no answer came back within its time counts as that whole time.
+    const none = r.requests.total === 0;
+    runs.push({
+      p50: none ? SECONDS * 1000 : r.latency.p50,
+      p99: none ? SECONDS * 1000 : r.latency.p99,
+      rps: r.requests.average,
+      bad: r.non2xx + r.errors + r.timeouts,
+    });
   }
   return {
     p50: median(runs.map((r) => r.p50)),
