@@ -3,9 +3,10 @@
 //
 // Each request kind is measured alone at 10 connections, then again while 4 more
 // connections hammer the hizb list ordered by time; every figure is the median of
-// BENCH_RUNS runs, and "× base" compares a p99 to that of one memorial's read,
-// measured the same way in the same run.
+// BENCH_RUNS runs, and "× base" compares the loaded p99 to the p99 of one memorial's read
+// measured alone in the same run.
 import autocannon from 'autocannon';
+import { fork } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -41,6 +42,8 @@ async function measure(url: string, hammer: string | null): Promise<Figures> {
     const background = hammer ? autocannon({ url: hammer, connections: HAMMERS, duration: SECONDS + 1 }) : null;
     const r = await autocannon({ url, connections: CONNECTIONS, duration: SECONDS });
     await background;
+    // Answers still queued from the hammer are let through before the next run.
+    if (hammer) await fetch(url);
     // A run in which no answer came back within its time counts as that whole time.
     const none = r.requests.total === 0;
     runs.push({
@@ -76,9 +79,12 @@ async function main(): Promise<void> {
         `${COUNTS.acts} acts, ${COUNTS.users} users in ${Math.round(performance.now() - seedStart)} ms`,
     );
 
-    const settings = loadSettings({ YADNAVA_DATA_DIR: dir, YADNAVA_PORT: '0', YADNAVA_SEED_DEMO: '0', YADNAVA_OTP_GATEWAY: 'file' });
-    const app = buildApp(settings);
-    const address = await app.listen({ host: '127.0.0.1', port: 0 });
+    // The server runs in a process of its own, so the load generator does not share its event loop.
+    const server = fork(__filename, ['serve', dir], { execArgv: ['--import', 'tsx'] });
+    const address = await new Promise<string>((resolve, reject) => {
+      server.once('message', (m) => resolve(String(m)));
+      server.once('error', reject);
+    });
     const ali = encodeURIComponent('علی');
     const m = `/motevafa/${memorial}`;
     const targets: [string, string][] = [
@@ -133,7 +139,7 @@ async function main(): Promise<void> {
         'req/s': alone.rps,
         '+4 p50': loaded.p50,
         '+4 p99': loaded.p99,
-        '+4 × base': Math.round((loaded.p99 / Math.max(1, base.loaded.p99)) * 10) / 10,
+        '+4 × base': Math.round((loaded.p99 / Math.max(1, base.alone.p99)) * 10) / 10,
         'not 2xx': alone.bad + loaded.bad,
       });
       console.log(`${name}: p99 ${alone.p99} ms, with ${HAMMERS} hammering ${loaded.p99} ms`);
@@ -143,13 +149,19 @@ async function main(): Promise<void> {
         `hammer /dor_detail/?ordering=-selected_time`,
     );
     console.table(rows);
-    await app.close();
+    server.kill();
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
-main().catch((err: unknown) => {
+async function serve(dir: string): Promise<void> {
+  const settings = loadSettings({ YADNAVA_DATA_DIR: dir, YADNAVA_PORT: '0', YADNAVA_SEED_DEMO: '0', YADNAVA_OTP_GATEWAY: 'file' });
+  const app = buildApp(settings);
+  process.send?.(await app.listen({ host: '127.0.0.1', port: 0 }));
+}
+
+(process.argv[2] === 'serve' ? serve(process.argv[3] as string) : main()).catch((err: unknown) => {
   console.error(err);
   process.exit(1);
 });
