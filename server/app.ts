@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
@@ -77,7 +78,11 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
     store,
     tokens,
     codes: new Codes(store, gatewayFor(settings), secret, settings.now),
-    media: new MediaStore(join(settings.dataDir, 'media')),
+    media: new MediaStore(join(settings.dataDir, 'media'), {
+      maxSide: settings.pictureMaxSide,
+      quality: settings.pictureQuality,
+      maxPixels: settings.pictureMaxPixels,
+    }),
     auth: new Auth(store, tokens),
     records: new Records(settings.publicUrl),
   };
@@ -112,6 +117,8 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
     return payload;
   });
 
+  // JSON is compressed as the client asks; pictures are compressed already and go as they are.
+  app.register(compress, { encodings: ['br', 'gzip'], threshold: settings.compressMinBytes, customTypes: /^application\/json/ });
   app.register(cors, {
     origin: settings.corsOrigins,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
