@@ -71,7 +71,7 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
   mkdirSync(settings.dataDir, { recursive: true });
   const secret = resolveJwtSecret(settings.jwtSecret, settings.dataDir);
   const db: Db = openDatabase(join(settings.dataDir, 'db.sqlite'));
-  const store = new Store(db);
+  const store = new Store(db, { listMaxRecords: settings.listMaxRecords, searchMaxRecords: settings.searchMaxRecords });
   const tokens = new Tokens(secret, settings.now);
   const ctx: AppContext = {
     settings,

@@ -78,9 +78,9 @@ export function seedBulk(store: Store, counts: BulkCounts, now: number, random: 
   );
   const insertRound = db.prepare('INSERT INTO dor (motevafa_pk, dor_number, created_at) SELECT pk, 1, created_at FROM motevafa');
   const insertHizbs = db.prepare(
-    `INSERT INTO dor_detail (dor_id, shomare)
+    `INSERT INTO dor_detail (dor_id, motevafa_pk, shomare)
      WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < ?)
-     SELECT d.id, n.x FROM dor d CROSS JOIN n ORDER BY d.id, n.x`,
+     SELECT d.id, d.motevafa_pk, n.x FROM dor d CROSS JOIN n ORDER BY d.id, n.x`,
   );
   const insertSalavat = db.prepare('INSERT INTO salavat (motevafa_pk, user_pk, number, created_at) VALUES (?, ?, ?, ?)');
   const insertFatehe = db.prepare('INSERT INTO fatehe (motevafa_pk, user_pk, number, created_at) VALUES (?, ?, ?, ?)');
