@@ -114,6 +114,8 @@ async function main(): Promise<void> {
       ['hizbs of a user, newest first', `/dor_detail/?user=${reader}&page=1&ordering=-selected_time`],
       ['hizbs, newest first', '/dor_detail/?ordering=-selected_time'],
       ['hizbs, search', `/dor_detail/?search=${ali}`],
+      ['hizbs, search two words', `/dor_detail/?search=${encodeURIComponent('زهرا تهرانی')}`],
+      ['hizbs, search two letters', `/dor_detail/?search=${encodeURIComponent('عل')}`],
       ['hizbs, page 100000', '/dor_detail/?page=100000'],
       ['hizbs, by round number', '/dor_detail/?ordering=-dor_number'],
       ['hizbs, by number', '/dor_detail/?ordering=shomare&page=20'],

@@ -207,8 +207,8 @@ const KEYS = 'SELECT value FROM json_each(?)';
 
 /** For one search term, the keys of the users and of the memorials whose names hold it. */
 interface Named {
-  users: string;
-  memorials: string;
+  users: number[];
+  memorials: number[];
 }
 
 const USER_PK_OF = '(SELECT pk FROM users WHERE id = ?)';
@@ -340,19 +340,19 @@ export class Store {
     return { count, rows };
   }
 
-  /** Keys of the memorials, or of the users, whose names hold the term, as a JSON list. */
-  private namedBy(table: 'motevafa' | 'users', term: string): string {
+  /** Keys of the memorials, or of the users, whose names hold the term. */
+  private namedBy(table: 'motevafa' | 'users', term: string): number[] {
     // The trigram index answers terms of three letters or more; shorter ones are looked for row by row.
     const rows =
       [...term].length >= 3
         ? this.all<{ k: number }>(`SELECT rowid AS k FROM ${table}_fts WHERE ${table}_fts MATCH ?`, `"${term.replaceAll('"', '""')}"`)
-      : this.all<{ k: number }>(`SELECT pk AS k FROM ${table} WHERE instr(search_text, ?) > 0`, term);
-    return JSON.stringify(rows.map((r) => r.k));
+        : this.all<{ k: number }>(`SELECT pk AS k FROM ${table} WHERE instr(search_text, ?) > 0`, term);
+    return rows.map((r) => r.k);
   }
 
   /** Each term's users and memorials, looked up once for all the statements of one page. */
   private named(terms: string[], memorials = true): Named[] {
-    return terms.map((t) => ({ users: this.namedBy('users', t), memorials: memorials ? this.namedBy('motevafa', t) : '[]' }));
+    return terms.map((t) => ({ users: this.namedBy('users', t), memorials: memorials ? this.namedBy('motevafa', t) : [] }));
   }
 
   /**
@@ -378,8 +378,7 @@ export class Store {
       ) as { rows: number; users: number; memorials: number };
       // Rows a term names, taking them as spread evenly over users and memorials.
       const share = (n: Named) =>
-        ((JSON.parse(n.users) as unknown[]).length / Math.max(1, size.users) +
-          (JSON.parse(n.memorials) as unknown[]).length / Math.max(1, size.memorials)) * size.rows;
+        (n.users.length / Math.max(1, size.users) + n.memorials.length / Math.max(1, size.memorials)) * size.rows;
       const shares = named.map(share);
       const fewest = Math.min(...shares);
       // Reading in order tests rows/named rows per record it keeps; gathering sorts each named row.
@@ -387,8 +386,9 @@ export class Store {
     }
     named.forEach((n, i) => {
       const hide = i === gathered ? '' : '+';
-      if (memorialSide) add(c, `(${hide}${userColumn} IN (${KEYS}) OR ${memorialSide(hide)})`, n.users, n.memorials);
-      else add(c, `${hide}${userColumn} IN (${KEYS})`, n.users);
+      const users = JSON.stringify(n.users);
+      if (memorialSide) add(c, `(${hide}${userColumn} IN (${KEYS}) OR ${memorialSide(hide)})`, users, JSON.stringify(n.memorials));
+      else add(c, `${hide}${userColumn} IN (${KEYS})`, users);
     });
   }
 
@@ -460,7 +460,7 @@ export class Store {
   listUsers(terms: string[], ordering: string | undefined, limit: number, offset: number): Page<UserRow> {
     const c = conditions();
     c.where.push('u.is_active = 1');
-    for (const n of this.named(terms, false)) add(c, `u.pk IN (${KEYS})`, n.users);
+    for (const term of terms) add(c, `u.pk IN (${KEYS})`, JSON.stringify(this.namedBy('users', term)));
     return this.page<UserRow>(
       { select: 'u.*', from: 'users u', base: 'users u', key: 'u.pk', c, order: orderBy('user', ordering), searching: terms.length > 0 },
       limit, offset,
@@ -526,10 +526,10 @@ export class Store {
     // A name is also a part of the search text, so the index narrows the rows the exact test reads.
     for (const [column, value] of exact) {
       if (value === undefined) continue;
-      if (value !== '') add(c, `m.pk IN (${KEYS})`, this.namedBy('motevafa', value));
+      if (value !== '') add(c, `m.pk IN (${KEYS})`, JSON.stringify(this.namedBy('motevafa', value)));
       add(c, `norm(${column}) = ?`, value);
     }
-    for (const term of f.terms) add(c, `m.pk IN (${KEYS})`, this.namedBy('motevafa', term));
+    for (const term of f.terms) add(c, `m.pk IN (${KEYS})`, JSON.stringify(this.namedBy('motevafa', term)));
     return this.page<MemorialRow>(
       { select: MEMORIAL_SELECT, from: MEMORIAL_FROM, base: 'motevafa m', key: 'm.pk', c, order: orderBy('memorial', f.ordering), searching: f.terms.length > 0 },
       limit, offset,
@@ -612,8 +612,8 @@ export class Store {
     const c = conditions();
     if (f.motevafaPk !== undefined) add(c, 'd.motevafa_pk = ?', f.motevafaPk);
     for (const term of f.terms) {
-      if (f.searchIn === 'memorial') add(c, `d.motevafa_pk IN (${KEYS})`, this.namedBy('motevafa', term));
-      else add(c, `EXISTS (SELECT 1 FROM dor_detail h WHERE h.dor_id = d.id AND h.user_pk IN (${KEYS}))`, this.namedBy('users', term));
+      if (f.searchIn === 'memorial') add(c, `d.motevafa_pk IN (${KEYS})`, JSON.stringify(this.namedBy('motevafa', term)));
+      else add(c, `EXISTS (SELECT 1 FROM dor_detail h WHERE h.dor_id = d.id AND h.user_pk IN (${KEYS}))`, JSON.stringify(this.namedBy('users', term)));
     }
     return this.page<RoundRow>(
       { select: ROUND_SELECT, from: ROUND_FROM, base: 'dor d', key: 'd.id', c, order: orderBy('round', f.ordering), searching: f.terms.length > 0 },
