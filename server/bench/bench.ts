@@ -36,14 +36,22 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 };
 
-async function measure(url: string, hammer: string | null): Promise<Figures> {
+/** Waits until a cheap read answers at once again: slow answers queued by the last run are let through. */
+async function settle(address: string): Promise<void> {
+  for (let i = 0; i < 600; i++) {
+    const start = performance.now();
+    await fetch(`${address}${API_PREFIX}/motevafa/?page=1`);
+    if (performance.now() - start < 20) return;
+  }
+}
+
+async function measure(address: string, url: string, hammer: string | null): Promise<Figures> {
   const runs: Figures[] = [];
   for (let i = 0; i < RUNS; i++) {
     const background = hammer ? autocannon({ url: hammer, connections: HAMMERS, duration: SECONDS + 1 }) : null;
     const r = await autocannon({ url, connections: CONNECTIONS, duration: SECONDS });
     await background;
-    // Answers still queued from the hammer are let through before the next run.
-    if (hammer) await fetch(url);
+    await settle(address);
     // A run in which no answer came back within its time counts as that whole time.
     const none = r.requests.total === 0;
     runs.push({
@@ -131,8 +139,8 @@ async function main(): Promise<void> {
     for (const [name, path] of targets) {
       if (ONLY && !name.includes(ONLY) && !name.startsWith('base')) continue;
       const url = `${address}${API_PREFIX}${path}`;
-      const alone = await measure(url, null);
-      const loaded = await measure(url, hammer);
+      const alone = await measure(address, url, null);
+      const loaded = await measure(address, url, hammer);
       base ??= { alone, loaded };
       rows.push({
         request: name,

@@ -3,6 +3,22 @@ import { normalise } from '../lib/search';
 
 export type Db = Database.Database;
 
+/** A trigram index of a table's `search_text`, kept in step by triggers. */
+const nameIndex = (table: 'users' | 'motevafa') => `
+CREATE VIRTUAL TABLE IF NOT EXISTS ${table}_fts USING fts5(
+  search_text, content = '${table}', content_rowid = 'pk', tokenize = 'trigram'
+);
+CREATE TRIGGER IF NOT EXISTS ${table}_fts_insert AFTER INSERT ON ${table} BEGIN
+  INSERT INTO ${table}_fts (rowid, search_text) VALUES (new.pk, new.search_text);
+END;
+CREATE TRIGGER IF NOT EXISTS ${table}_fts_delete AFTER DELETE ON ${table} BEGIN
+  INSERT INTO ${table}_fts (${table}_fts, rowid, search_text) VALUES ('delete', old.pk, old.search_text);
+END;
+CREATE TRIGGER IF NOT EXISTS ${table}_fts_update AFTER UPDATE OF search_text ON ${table} BEGIN
+  INSERT INTO ${table}_fts (${table}_fts, rowid, search_text) VALUES ('delete', old.pk, old.search_text);
+  INSERT INTO ${table}_fts (rowid, search_text) VALUES (new.pk, new.search_text);
+END;`;
+
 // Each table has an integer key for joins and order; users and memorials also
 // carry the UUID the API shows.
 const SCHEMA = `
@@ -22,21 +38,7 @@ CREATE TABLE IF NOT EXISTS users (
 CREATE INDEX IF NOT EXISTS users_by_first_name ON users(first_name);
 CREATE INDEX IF NOT EXISTS users_by_last_name ON users(last_name);
 
--- People are searched by parts of their names, as memorials are.
-CREATE VIRTUAL TABLE IF NOT EXISTS users_fts USING fts5(
-  search_text, content = 'users', content_rowid = 'pk', tokenize = 'trigram'
-);
-CREATE TRIGGER IF NOT EXISTS users_fts_insert AFTER INSERT ON users BEGIN
-  INSERT INTO users_fts (rowid, search_text) VALUES (new.pk, new.search_text);
-END;
-CREATE TRIGGER IF NOT EXISTS users_fts_delete AFTER DELETE ON users BEGIN
-  INSERT INTO users_fts (users_fts, rowid, search_text) VALUES ('delete', old.pk, old.search_text);
-END;
-CREATE TRIGGER IF NOT EXISTS users_fts_update AFTER UPDATE OF search_text ON users BEGIN
-  INSERT INTO users_fts (users_fts, rowid, search_text) VALUES ('delete', old.pk, old.search_text);
-  INSERT INTO users_fts (rowid, search_text) VALUES (new.pk, new.search_text);
-END;
-
+${nameIndex('users')}
 CREATE TABLE IF NOT EXISTS motevafa (
   pk             INTEGER PRIMARY KEY,
   id             TEXT    NOT NULL UNIQUE,
@@ -64,20 +66,8 @@ CREATE INDEX IF NOT EXISTS motevafa_by_last_name ON motevafa(last_name);
 CREATE INDEX IF NOT EXISTS motevafa_by_father_name ON motevafa(father_name);
 
 -- Directory search looks for parts of names; a trigram index answers that
--- without reading every memorial.
-CREATE VIRTUAL TABLE IF NOT EXISTS motevafa_fts USING fts5(
-  search_text, content = 'motevafa', content_rowid = 'pk', tokenize = 'trigram'
-);
-CREATE TRIGGER IF NOT EXISTS motevafa_fts_insert AFTER INSERT ON motevafa BEGIN
-  INSERT INTO motevafa_fts (rowid, search_text) VALUES (new.pk, new.search_text);
-END;
-CREATE TRIGGER IF NOT EXISTS motevafa_fts_delete AFTER DELETE ON motevafa BEGIN
-  INSERT INTO motevafa_fts (motevafa_fts, rowid, search_text) VALUES ('delete', old.pk, old.search_text);
-END;
-CREATE TRIGGER IF NOT EXISTS motevafa_fts_update AFTER UPDATE OF search_text ON motevafa BEGIN
-  INSERT INTO motevafa_fts (motevafa_fts, rowid, search_text) VALUES ('delete', old.pk, old.search_text);
-  INSERT INTO motevafa_fts (rowid, search_text) VALUES (new.pk, new.search_text);
-END;
+-- without reading every memorial. People are searched the same way.
+${nameIndex('motevafa')}
 
 CREATE TABLE IF NOT EXISTS salavat (
   id          INTEGER PRIMARY KEY,
