@@ -63,6 +63,16 @@ const MEMORIALS = [
   { pish_name: 'مرحوم', first_name: 'زهرا', second_name: 'ب', last_name: 'نوری', father_name: 'حسین' },
 ];
 
+/** A user named علی نوری with one memorial of the names above, written straight into the store. */
+function ownerWithMemorial(store: Store, mobile: string, names: (typeof MEMORIALS)[number]) {
+  const user = store.createUser(
+    { id: randomUUID(), mobile, first_name: 'علی', last_name: 'نوری', image: null, password_hash: UNUSABLE_PASSWORD },
+    1,
+  );
+  const fields: MemorialFields = { ...names, image: null, fot_time: null, dafn_time: null, dafn_city: '', dafn_aramestan: '', dafn_address: '' };
+  return { user, memorial: store.createMemorial(randomUUID(), user.pk, fields, 1) };
+}
+
 test('every list keeps the order each ordering names, page after page, up to its reach', async (t) => {
   const h = appFor(t, { YADNAVA_PAGE_SIZE: '4', YADNAVA_LIST_MAX_RECORDS: '12' });
   const users = [
@@ -195,11 +205,7 @@ test('each ordering of each list is read through an index, never sorted whole', 
       return prepare(sql);
     }) as typeof db.prepare;
     const store = new Store(db);
-    const user = store.createUser(
-      { id: randomUUID(), mobile: '+989120000000', first_name: 'علی', last_name: 'نوری', image: null, password_hash: UNUSABLE_PASSWORD },
-      1,
-    );
-    const memorial = store.createMemorial(randomUUID(), user.pk, { ...MEMORIALS[0], image: null, fot_time: null, dafn_time: null, dafn_city: '', dafn_aramestan: '', dafn_address: '' } as MemorialFields, 1);
+    const { user, memorial } = ownerWithMemorial(store, '+989120000000', MEMORIALS[0] as (typeof MEMORIALS)[number]);
     store.createAct('salavat', memorial.pk, user.pk, 5, 1);
     store.takeRandomHizb(memorial.pk, user.pk, 2, () => 0);
 
@@ -228,6 +234,33 @@ test('each ordering of each list is read through an index, never sorted whole', 
     }
   } finally {
     db.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('a database from before the name index and the hizbs’ memorial column is brought up to date', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'yadnava-upgrade-'));
+  const file = join(dir, 'db.sqlite');
+  try {
+    const fresh = openDatabase(file);
+    ownerWithMemorial(new Store(fresh), '+989120000001', MEMORIALS[1] as (typeof MEMORIALS)[number]);
+    fresh.close();
+    // Back to the earlier layout.
+    const old = new Database(file);
+    old.exec(`DROP TRIGGER users_fts_insert; DROP TRIGGER users_fts_delete; DROP TRIGGER users_fts_update;
+      DROP TABLE users_fts; ALTER TABLE dor_detail DROP COLUMN motevafa_pk;`);
+    old.close();
+
+    const db = openDatabase(file);
+    try {
+      const upgraded = new Store(db);
+      assert.equal(upgraded.listUsers(['علی'], undefined, 10, 0).count, 1);
+      const hizbs = upgraded.listHizbs({ terms: ['یزدی'], searchMemorial: true }, 10, 0);
+      assert.deepEqual([hizbs.count, hizbs.rows[0]?.shomare], [120, 1]);
+    } finally {
+      db.close();
+    }
+  } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 });
