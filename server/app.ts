@@ -118,7 +118,13 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
   });
 
   // JSON is compressed as the client asks; pictures are compressed already and go as they are.
-  app.register(compress, { encodings: ['br', 'gzip'], threshold: settings.compressMinBytes, customTypes: /^application\/json/ });
+  // Request bodies are taken only as sent: no compressed uploads to inflate past the body limits.
+  app.register(compress, {
+    encodings: ['br', 'gzip'],
+    threshold: settings.compressMinBytes,
+    customTypes: /^application\/json/,
+    globalDecompression: false,
+  });
   app.register(cors, {
     origin: settings.corsOrigins,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
