@@ -343,11 +343,12 @@ export class Store {
   /** Keys of the memorials, or of the users, whose names hold the term. */
   private namedBy(table: 'motevafa' | 'users', term: string): number[] {
     // The trigram index answers terms of three letters or more; shorter ones are looked for row by row.
-    const rows =
+    // Plucked: a row object per key would cost more than the lookup itself.
+    const [sql, param] =
       [...term].length >= 3
-        ? this.all<{ k: number }>(`SELECT rowid AS k FROM ${table}_fts WHERE ${table}_fts MATCH ?`, `"${term.replaceAll('"', '""')}"`)
-        : this.all<{ k: number }>(`SELECT pk AS k FROM ${table} WHERE instr(search_text, ?) > 0`, term);
-    return rows.map((r) => r.k);
+        ? [`SELECT rowid FROM ${table}_fts WHERE ${table}_fts MATCH ?`, `"${term.replaceAll('"', '""')}"`]
+        : [`SELECT pk FROM ${table} WHERE instr(search_text, ?) > 0`, term];
+    return this.stmt(sql).pluck().all(param) as number[];
   }
 
   /** Each term's users and memorials, looked up once for all the statements of one page. */
@@ -529,9 +530,23 @@ export class Store {
       if (value !== '') add(c, `m.pk IN (${KEYS})`, JSON.stringify(this.namedBy('motevafa', value)));
       add(c, `norm(${column}) = ?`, value);
     }
-    for (const term of f.terms) add(c, `m.pk IN (${KEYS})`, JSON.stringify(this.namedBy('motevafa', term)));
+    const order = orderBy('memorial', f.ordering);
+    const named = f.terms.map((term) => this.namedBy('motevafa', term));
+    if (c.where.length === 0 && named.length > 0 && (order === 'm.pk DESC' || order === 'm.pk ASC')) {
+      // The directory's search in its own order: the name index alone gives count and page.
+      const rest = named.slice(1).map((keys) => new Set(keys));
+      const keys = (named[0] as number[]).filter((k) => rest.every((set) => set.has(k))).sort((a, b) => a - b);
+      if (order === 'm.pk DESC') keys.reverse();
+      const count = Math.min(keys.length, this.options.searchMaxRecords);
+      const page = keys.slice(offset, Math.min(offset + limit, count));
+      const rows = page.length
+        ? this.all<MemorialRow>(`SELECT ${MEMORIAL_SELECT} FROM ${MEMORIAL_FROM} WHERE m.pk IN (${KEYS}) ORDER BY ${order}`, JSON.stringify(page))
+        : [];
+      return { count, rows };
+    }
+    for (const keys of named) add(c, `m.pk IN (${KEYS})`, JSON.stringify(keys));
     return this.page<MemorialRow>(
-      { select: MEMORIAL_SELECT, from: MEMORIAL_FROM, base: 'motevafa m', key: 'm.pk', c, order: orderBy('memorial', f.ordering), searching: f.terms.length > 0 },
+      { select: MEMORIAL_SELECT, from: MEMORIAL_FROM, base: 'motevafa m', key: 'm.pk', c, order, searching: f.terms.length > 0 },
       limit, offset,
     );
   }
