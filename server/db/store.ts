@@ -326,9 +326,18 @@ export class Store {
    */
   private page<T>(q: ListQuery, limit: number, offset: number): Page<T> {
     const where = whereSql(q.c);
-    const reach = q.searching ? this.options.searchMaxRecords : this.options.listMaxRecords;
+    const byKeys = (keys: number[]) =>
+      keys.length ? this.all<T>(`SELECT ${q.select} FROM ${q.from} WHERE ${q.key} IN (${KEYS}) ORDER BY ${q.order}`, JSON.stringify(keys)) : [];
+    if (q.searching) {
+      // A search's keys within reach, in order, in one statement: its name lookups are bound once.
+      const keys = this.stmt(`SELECT ${q.key} FROM ${q.base} ${where} ORDER BY ${q.order} LIMIT ?`)
+        .pluck()
+        .all(...q.c.params, this.options.searchMaxRecords) as number[];
+      return { count: keys.length, rows: byKeys(keys.slice(offset, offset + limit)) };
+    }
     const count =
-      this.one<{ n: number }>(`SELECT COUNT(*) AS n FROM (SELECT 1 FROM ${q.counted ?? q.base} ${where} LIMIT ?)`, ...q.c.params, reach)?.n ?? 0;
+      this.one<{ n: number }>(`SELECT COUNT(*) AS n FROM (SELECT 1 FROM ${q.counted ?? q.base} ${where} LIMIT ?)`, ...q.c.params, this.options.listMaxRecords)
+        ?.n ?? 0;
     const rows =
       offset < count
         ? this.all<T>(
