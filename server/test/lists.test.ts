@@ -192,6 +192,20 @@ test('searches, filters and their orders find the same records as before, within
   for (const [url, want] of cases) assert.deepEqual(await numbers(url), want, url);
   const past = await h.call({ method: 'GET', url: `${API}/fatehe/?search=${kar}&page=3` });
   assert.equal(past.statusCode, 404, 'no page past the search reach');
+
+  for (const first_name of ['رضا', 'زهرا', 'مینا']) await createMemorial(h, sara, { first_name, last_name: 'کریمی' });
+  const directory = async (query: string) => {
+    const page = (await h.call({ method: 'GET', url: `${API}/motevafa/?${query}` })).json<{ count: number; next: string | null; results: { first_name: string }[] }>();
+    return [page.count, page.results.map((r) => r.first_name), page.next !== null];
+  };
+  const memorialCases: [string, unknown[]][] = [
+    [`search=${kar}`, [3, ['مینا', 'زهرا'], true]],
+    [`search=${kar}&page=2`, [3, ['رضا'], false]],
+    [`search=${kar}&ordering=created_at`, [3, ['حسن', 'رضا'], true]],
+    [`search=${kar}&ordering=-first_name`, [3, ['مینا', 'زهرا'], true]],
+    [`search=${encodeURIComponent('زهرا كريمي')}`, [1, ['زهرا'], false]],
+  ];
+  for (const [query, want] of memorialCases) assert.deepEqual(await directory(query), want, query);
 });
 
 test('each ordering of each list is read through an index, never sorted whole', () => {
