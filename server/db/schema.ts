@@ -64,6 +64,10 @@ CREATE INDEX IF NOT EXISTS motevafa_by_first_name ON motevafa(first_name);
 CREATE INDEX IF NOT EXISTS motevafa_by_second_name ON motevafa(second_name);
 CREATE INDEX IF NOT EXISTS motevafa_by_last_name ON motevafa(last_name);
 CREATE INDEX IF NOT EXISTS motevafa_by_father_name ON motevafa(father_name);
+-- The exact-name filters, on the folded names.
+CREATE INDEX IF NOT EXISTS motevafa_by_first_name_folded ON motevafa(norm(first_name));
+CREATE INDEX IF NOT EXISTS motevafa_by_second_name_folded ON motevafa(norm(second_name));
+CREATE INDEX IF NOT EXISTS motevafa_by_last_name_folded ON motevafa(norm(last_name));
 
 -- Directory search looks for parts of names; a trigram index answers that
 -- without reading every memorial. People are searched the same way.
@@ -136,6 +140,11 @@ export function openDatabase(file: string): Db {
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
+  // Name filters compare after the same letter folding as search. The name indexes below
+  // are built on it, so it must be there before any memorial is written.
+  db.function('norm', { deterministic: true }, (value: unknown) =>
+    typeof value === 'string' ? normalise(value) : value,
+  );
   const hadUserIndex = db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'users_fts'").get() !== undefined;
   const hizbColumns = db.prepare("SELECT name FROM pragma_table_info('dor_detail')").all() as { name: string }[];
   if (hizbColumns.length > 0 && !hizbColumns.some((c) => c.name === 'motevafa_pk')) {
@@ -148,9 +157,5 @@ export function openDatabase(file: string): Db {
   db.exec(SCHEMA);
   // Accounts made before the name index existed are indexed once.
   if (!hadUserIndex) db.exec("INSERT INTO users_fts (users_fts) VALUES ('rebuild')");
-  // Name filters compare after the same letter folding as search.
-  db.function('norm', { deterministic: true }, (value: unknown) =>
-    typeof value === 'string' ? normalise(value) : value,
-  );
   return db;
 }

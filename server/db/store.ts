@@ -533,12 +533,8 @@ export class Store {
       ['m.second_name', f.secondName],
       ['m.last_name', f.lastName],
     ];
-    // A name is also a part of the search text, so the index narrows the rows the exact test reads.
-    for (const [column, value] of exact) {
-      if (value === undefined) continue;
-      if (value !== '') add(c, `m.pk IN (${KEYS})`, JSON.stringify(this.namedBy('motevafa', value)));
-      add(c, `norm(${column}) = ?`, value);
-    }
+    // Each is answered by an index on the folded name.
+    for (const [column, value] of exact) if (value !== undefined) add(c, `norm(${column}) = ?`, value);
     const order = orderBy('memorial', f.ordering);
     const named = f.terms.map((term) => this.namedBy('motevafa', term));
     if (c.where.length === 0 && named.length > 0 && (order === 'm.pk DESC' || order === 'm.pk ASC')) {
