@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import multipart from '@fastify/multipart';
@@ -79,7 +80,7 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
   const secret = resolveJwtSecret(settings.jwtSecret, settings.dataDir);
   const db: Db = openDatabase(join(settings.dataDir, 'db.sqlite'), { synchronous: settings.sqliteSynchronous });
   setHashConcurrency(settings.hashConcurrency);
-  const store = new Store(db);
+  const store = new Store(db, { listMaxRecords: settings.listMaxRecords, searchMaxRecords: settings.searchMaxRecords });
   const tokens = new Tokens(secret, settings.now);
 
   const app = Fastify({
@@ -106,7 +107,11 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
     store,
     tokens,
     codes: new Codes(store, gatewayFor(settings), secret, settings.now),
-    media: new MediaStore(join(settings.dataDir, 'media')),
+    media: new MediaStore(join(settings.dataDir, 'media'), {
+      maxSide: settings.pictureMaxSide,
+      quality: settings.pictureQuality,
+      maxPixels: settings.pictureMaxPixels,
+    }),
     auth: new Auth(store, tokens),
     records: new Records(settings.publicUrl),
     limits: limiters(app, settings.limits),
@@ -151,6 +156,14 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
     return payload;
   });
 
+  // JSON is compressed as the client asks; pictures are compressed already and go as they are.
+  // Request bodies are taken only as sent: no compressed uploads to inflate past the body limits.
+  app.register(compress, {
+    encodings: ['br', 'gzip'],
+    threshold: settings.compressMinBytes,
+    customTypes: /^application\/json/,
+    globalDecompression: false,
+  });
   app.register(cors, {
     origin: settings.corsOrigins,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],

@@ -15,6 +15,19 @@ export interface Settings {
   seedDemo: boolean;
   /** Absolute prefix of picture addresses and paging links, without a trailing slash. */
   publicUrl: string;
+  // Pictures, lists and compression.
+  /** Longest side of a stored picture, in pixels. */
+  pictureMaxSide: number;
+  /** WebP quality of stored pictures. */
+  pictureQuality: number;
+  /** Uploads of more pixels than this are refused before decoding. */
+  pictureMaxPixels: number;
+  /** Records a list reaches at most: its count stops there and pages past it are refused. */
+  listMaxRecords: number;
+  /** The same for a list narrowed by a search text. */
+  searchMaxRecords: number;
+  /** JSON answers of at least this many bytes are compressed when the client accepts it. */
+  compressMinBytes: number;
   /** Milliseconds since the epoch; tests replace it to move time on. */
   now: () => number;
 
@@ -134,6 +147,12 @@ export function loadSettings(env: Env = process.env): Settings {
     otpFile: resolve(text(env, 'YADNAVA_OTP_FILE') ?? resolve(dataDir, 'otp.jsonl')),
     seedDemo: seed === '1',
     publicUrl,
+    pictureMaxSide: intSetting(env, 'YADNAVA_PICTURE_MAX_SIDE', 1080, 16, 8192),
+    pictureQuality: intSetting(env, 'YADNAVA_PICTURE_QUALITY', 80, 1, 100),
+    pictureMaxPixels: intSetting(env, 'YADNAVA_PICTURE_MAX_PIXELS', 50_000_000, 1, 268_402_689),
+    listMaxRecords: intSetting(env, 'YADNAVA_LIST_MAX_RECORDS', 1000, 1, 1_000_000),
+    searchMaxRecords: intSetting(env, 'YADNAVA_SEARCH_MAX_RECORDS', 200, 1, 1_000_000),
+    compressMinBytes: intSetting(env, 'YADNAVA_COMPRESS_MIN_BYTES', 1024, 0, 1_000_000_000),
     now: () => Date.now(),
     ...abuseSettings(env),
   };

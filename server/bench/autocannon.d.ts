@@ -5,6 +5,7 @@ declare module 'autocannon' {
     p50: number;
     p99: number;
     max: number;
+    total: number;
   }
   interface Result {
     latency: Histogram;

@@ -5,6 +5,22 @@ import type { SqliteSynchronous } from '../settings';
 
 export type Db = Database.Database;
 
+/** A trigram index of a table's `search_text`, kept in step by triggers. */
+const nameIndex = (table: 'users' | 'motevafa') => `
+CREATE VIRTUAL TABLE IF NOT EXISTS ${table}_fts USING fts5(
+  search_text, content = '${table}', content_rowid = 'pk', tokenize = 'trigram'
+);
+CREATE TRIGGER IF NOT EXISTS ${table}_fts_insert AFTER INSERT ON ${table} BEGIN
+  INSERT INTO ${table}_fts (rowid, search_text) VALUES (new.pk, new.search_text);
+END;
+CREATE TRIGGER IF NOT EXISTS ${table}_fts_delete AFTER DELETE ON ${table} BEGIN
+  INSERT INTO ${table}_fts (${table}_fts, rowid, search_text) VALUES ('delete', old.pk, old.search_text);
+END;
+CREATE TRIGGER IF NOT EXISTS ${table}_fts_update AFTER UPDATE OF search_text ON ${table} BEGIN
+  INSERT INTO ${table}_fts (${table}_fts, rowid, search_text) VALUES ('delete', old.pk, old.search_text);
+  INSERT INTO ${table}_fts (rowid, search_text) VALUES (new.pk, new.search_text);
+END;`;
+
 // Each table has an integer key for joins and order; users and memorials also
 // carry the UUID the API shows.
 const SCHEMA = `
@@ -24,7 +40,10 @@ CREATE TABLE IF NOT EXISTS users (
 );
 -- The sweep of accounts never confirmed.
 CREATE INDEX IF NOT EXISTS users_unverified ON users(created_at) WHERE is_verify_mobile = 0;
+CREATE INDEX IF NOT EXISTS users_by_first_name ON users(first_name);
+CREATE INDEX IF NOT EXISTS users_by_last_name ON users(last_name);
 
+${nameIndex('users')}
 CREATE TABLE IF NOT EXISTS motevafa (
   pk             INTEGER PRIMARY KEY,
   id             TEXT    NOT NULL UNIQUE,
@@ -44,22 +63,20 @@ CREATE TABLE IF NOT EXISTS motevafa (
   created_at     INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS motevafa_by_user ON motevafa(user_pk, pk);
+-- One index per sortable field; the key that breaks ties rides along in every index.
+CREATE INDEX IF NOT EXISTS motevafa_by_pish_name ON motevafa(pish_name);
+CREATE INDEX IF NOT EXISTS motevafa_by_first_name ON motevafa(first_name);
+CREATE INDEX IF NOT EXISTS motevafa_by_second_name ON motevafa(second_name);
+CREATE INDEX IF NOT EXISTS motevafa_by_last_name ON motevafa(last_name);
+CREATE INDEX IF NOT EXISTS motevafa_by_father_name ON motevafa(father_name);
+-- The exact-name filters, on the folded names.
+CREATE INDEX IF NOT EXISTS motevafa_by_first_name_folded ON motevafa(norm(first_name));
+CREATE INDEX IF NOT EXISTS motevafa_by_second_name_folded ON motevafa(norm(second_name));
+CREATE INDEX IF NOT EXISTS motevafa_by_last_name_folded ON motevafa(norm(last_name));
 
 -- Directory search looks for parts of names; a trigram index answers that
--- without reading every memorial.
-CREATE VIRTUAL TABLE IF NOT EXISTS motevafa_fts USING fts5(
-  search_text, content = 'motevafa', content_rowid = 'pk', tokenize = 'trigram'
-);
-CREATE TRIGGER IF NOT EXISTS motevafa_fts_insert AFTER INSERT ON motevafa BEGIN
-  INSERT INTO motevafa_fts (rowid, search_text) VALUES (new.pk, new.search_text);
-END;
-CREATE TRIGGER IF NOT EXISTS motevafa_fts_delete AFTER DELETE ON motevafa BEGIN
-  INSERT INTO motevafa_fts (motevafa_fts, rowid, search_text) VALUES ('delete', old.pk, old.search_text);
-END;
-CREATE TRIGGER IF NOT EXISTS motevafa_fts_update AFTER UPDATE OF search_text ON motevafa BEGIN
-  INSERT INTO motevafa_fts (motevafa_fts, rowid, search_text) VALUES ('delete', old.pk, old.search_text);
-  INSERT INTO motevafa_fts (rowid, search_text) VALUES (new.pk, new.search_text);
-END;
+-- without reading every memorial. People are searched the same way.
+${nameIndex('motevafa')}
 
 CREATE TABLE IF NOT EXISTS salavat (
   id          INTEGER PRIMARY KEY,
@@ -70,6 +87,9 @@ CREATE TABLE IF NOT EXISTS salavat (
 );
 CREATE INDEX IF NOT EXISTS salavat_by_motevafa ON salavat(motevafa_pk, id, number);
 CREATE INDEX IF NOT EXISTS salavat_by_user ON salavat(user_pk, id);
+CREATE INDEX IF NOT EXISTS salavat_by_number ON salavat(number);
+CREATE INDEX IF NOT EXISTS salavat_by_motevafa_number ON salavat(motevafa_pk, number);
+CREATE INDEX IF NOT EXISTS salavat_by_user_number ON salavat(user_pk, number);
 
 CREATE TABLE IF NOT EXISTS fatehe (
   id          INTEGER PRIMARY KEY,
@@ -80,6 +100,9 @@ CREATE TABLE IF NOT EXISTS fatehe (
 );
 CREATE INDEX IF NOT EXISTS fatehe_by_motevafa ON fatehe(motevafa_pk, id, number);
 CREATE INDEX IF NOT EXISTS fatehe_by_user ON fatehe(user_pk, id);
+CREATE INDEX IF NOT EXISTS fatehe_by_number ON fatehe(number);
+CREATE INDEX IF NOT EXISTS fatehe_by_motevafa_number ON fatehe(motevafa_pk, number);
+CREATE INDEX IF NOT EXISTS fatehe_by_user_number ON fatehe(user_pk, number);
 
 CREATE TABLE IF NOT EXISTS dor (
   id          INTEGER PRIMARY KEY,
@@ -88,10 +111,13 @@ CREATE TABLE IF NOT EXISTS dor (
   created_at  INTEGER NOT NULL,
   UNIQUE (motevafa_pk, dor_number)
 );
+CREATE INDEX IF NOT EXISTS dor_by_number ON dor(dor_number);
 
 CREATE TABLE IF NOT EXISTS dor_detail (
   id            INTEGER PRIMARY KEY,
   dor_id        INTEGER NOT NULL REFERENCES dor(id) ON DELETE CASCADE,
+  -- The round's memorial, kept on each hizb so a search by memorial needs no join.
+  motevafa_pk   INTEGER NOT NULL,
   shomare       INTEGER NOT NULL,
   user_pk       INTEGER REFERENCES users(pk),
   selected_time INTEGER,
@@ -99,6 +125,8 @@ CREATE TABLE IF NOT EXISTS dor_detail (
 );
 CREATE INDEX IF NOT EXISTS dor_detail_by_user ON dor_detail(user_pk, selected_time);
 CREATE INDEX IF NOT EXISTS dor_detail_free ON dor_detail(dor_id, shomare) WHERE user_pk IS NULL;
+CREATE INDEX IF NOT EXISTS dor_detail_by_shomare ON dor_detail(shomare);
+CREATE INDEX IF NOT EXISTS dor_detail_by_time ON dor_detail(selected_time);
 
 CREATE TABLE IF NOT EXISTS otp_codes (
   mobile     TEXT    NOT NULL,
@@ -144,11 +172,23 @@ export function openDatabase(file: string, options: DbOptions = {}): Db {
   db.pragma(`synchronous = ${options.synchronous ?? 'FULL'}`);
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  db.exec(SCHEMA);
-  migrate(db);
-  // Name filters compare after the same letter folding as search.
+  // Name filters compare after the same letter folding as search. The name indexes below
+  // are built on it, so it must be there before any memorial is written.
   db.function('norm', { deterministic: true }, (value: unknown) =>
     typeof value === 'string' ? normalise(value) : value,
   );
+  const hadUserIndex = db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'users_fts'").get() !== undefined;
+  const hizbColumns = db.prepare("SELECT name FROM pragma_table_info('dor_detail')").all() as { name: string }[];
+  if (hizbColumns.length > 0 && !hizbColumns.some((c) => c.name === 'motevafa_pk')) {
+    // Hizbs written before they carried their memorial.
+    db.transaction(() => {
+      db.exec('ALTER TABLE dor_detail ADD COLUMN motevafa_pk INTEGER');
+      db.exec('UPDATE dor_detail SET motevafa_pk = (SELECT motevafa_pk FROM dor WHERE dor.id = dor_detail.dor_id)');
+    })();
+  }
+  db.exec(SCHEMA);
+  migrate(db);
+  // Accounts made before the name index existed are indexed once.
+  if (!hadUserIndex) db.exec("INSERT INTO users_fts (users_fts) VALUES ('rebuild')");
   return db;
 }

@@ -52,6 +52,8 @@ export interface BulkCounts {
   users: number;
   memorials: number;
   acts: number;
+  /** Hizbs given to random users, with times spread before `now`. */
+  takenHizbs?: number;
 }
 
 const FIRST = ['علی', 'محمد', 'حسین', 'فاطمه', 'زهرا', 'مریم', 'رضا', 'مهدی', 'سکینه', 'حسن', 'یوسف', 'معصومه', 'کاظم', 'نرگس', 'جواد', 'لیلا'];
@@ -76,12 +78,13 @@ export function seedBulk(store: Store, counts: BulkCounts, now: number, random: 
   );
   const insertRound = db.prepare('INSERT INTO dor (motevafa_pk, dor_number, created_at) SELECT pk, 1, created_at FROM motevafa');
   const insertHizbs = db.prepare(
-    `INSERT INTO dor_detail (dor_id, shomare)
+    `INSERT INTO dor_detail (dor_id, motevafa_pk, shomare)
      WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < ?)
-     SELECT d.id, n.x FROM dor d CROSS JOIN n ORDER BY d.id, n.x`,
+     SELECT d.id, d.motevafa_pk, n.x FROM dor d CROSS JOIN n ORDER BY d.id, n.x`,
   );
   const insertSalavat = db.prepare('INSERT INTO salavat (motevafa_pk, user_pk, number, created_at) VALUES (?, ?, ?, ?)');
   const insertFatehe = db.prepare('INSERT INTO fatehe (motevafa_pk, user_pk, number, created_at) VALUES (?, ?, ?, ?)');
+  const takeHizb = db.prepare('UPDATE dor_detail SET user_pk = ?, selected_time = ? WHERE id = ? AND user_pk IS NULL');
 
   const ids: string[] = [];
   store.transaction(() => {
@@ -103,6 +106,10 @@ export function seedBulk(store: Store, counts: BulkCounts, now: number, random: 
       const user = 1 + Math.floor(random() * counts.users);
       if (a % 2 === 0) insertSalavat.run(memorial, user, 1 + Math.floor(random() * 2000), now + a);
       else insertFatehe.run(memorial, user, 1 + Math.floor(random() * 100), now + a);
+    }
+    const hizbs = counts.memorials * HIZBS_PER_ROUND;
+    for (let t = 0; t < (counts.takenHizbs ?? 0); t++) {
+      takeHizb.run(1 + Math.floor(random() * counts.users), now - Math.floor(random() * 1e9), 1 + Math.floor(random() * hizbs));
     }
   });
   return ids;

@@ -142,58 +142,54 @@ const HIZB_SELECT =
   `h.id, h.shomare, h.selected_time, h.user_pk, h.dor_id, d.dor_number AS d_dor_number, d.motevafa_pk, ` +
   `${userCols('u')}, ${MEMORIAL_BRIEF}`;
 
-// Sortable fields per list, each with its column, and a key that breaks ties.
-const ORDERS: Record<OrderKind, { fields: Record<string, string>; tie: string; fallback: string }> = {
+// Sortable fields per list, each with the columns that make its order total (all
+// running the field's way). Every one is served by an index, so a page never sorts a
+// whole table. One field orders a list: a second could not use the index.
+const ORDERS: Record<OrderKind, { fields: Record<string, string[]>; fallback: string }> = {
   memorial: {
     fields: {
-      created_at: 'm.pk',
-      pish_name: 'm.pish_name',
-      first_name: 'm.first_name',
-      second_name: 'm.second_name',
-      last_name: 'm.last_name',
-      father_name: 'm.father_name',
+      created_at: ['m.pk'],
+      pish_name: ['m.pish_name', 'm.pk'],
+      first_name: ['m.first_name', 'm.pk'],
+      second_name: ['m.second_name', 'm.pk'],
+      last_name: ['m.last_name', 'm.pk'],
+      father_name: ['m.father_name', 'm.pk'],
     },
-    tie: 'm.pk',
     fallback: '-created_at',
   },
-  act: { fields: { id: 'a.id', created_at: 'a.id', number: 'a.number' }, tie: 'a.id', fallback: '-id' },
-  round: { fields: { id: 'd.id', dor_number: 'd.dor_number' }, tie: 'd.id', fallback: 'dor_number' },
+  act: { fields: { id: ['a.id'], created_at: ['a.id'], number: ['a.number', 'a.id'] }, fallback: '-id' },
+  round: { fields: { id: ['d.id'], dor_number: ['d.dor_number', 'd.id'] }, fallback: 'dor_number' },
   hizb: {
-    fields: { id: 'h.id', shomare: 'h.shomare', selected_time: 'h.selected_time', dor_number: 'd.dor_number' },
-    tie: 'h.id',
+    fields: {
+      id: ['h.id'],
+      shomare: ['h.shomare', 'h.id'],
+      selected_time: ['h.selected_time', 'h.id'],
+      // Round by round, each round's hizbs in their order.
+      dor_number: ['d.dor_number', 'd.id', 'h.shomare'],
+    },
     fallback: 'shomare',
   },
   user: {
-    fields: { created_at: 'u.pk', first_name: 'u.first_name', last_name: 'u.last_name' },
-    tie: 'u.pk',
+    fields: { created_at: ['u.pk'], first_name: ['u.first_name', 'u.pk'], last_name: ['u.last_name', 'u.pk'] },
     fallback: '-created_at',
   },
 };
 
 /**
- * ORDER BY text for a comma list like "-selected_time,shomare". Unknown names are
- * skipped; when none is left the list's default order holds.
+ * ORDER BY text for the first known field of a comma list like "-selected_time,shomare";
+ * when none is known the list's default order holds.
  */
 export function orderBy(kind: OrderKind, ordering: string | undefined, fallback?: string): string {
   const rule = ORDERS[kind];
-  const build = (raw: string): string[] => {
-    const parts: string[] = [];
-    const seen = new Set<string>();
+  const pick = (raw: string): string | undefined => {
     for (const item of raw.split(',')) {
-      const name = item.trim().replace(/^-/, '');
-      const column = rule.fields[name];
-      if (column === undefined || seen.has(column)) continue;
-      seen.add(column);
-      parts.push(`${column} ${item.trim().startsWith('-') ? 'DESC' : 'ASC'}`);
+      const name = item.trim();
+      const columns = rule.fields[name.replace(/^-/, '')];
+      if (columns) return columns.map((col) => `${col} ${name.startsWith('-') ? 'DESC' : 'ASC'}`).join(', ');
     }
-    return parts;
+    return undefined;
   };
-  let parts = ordering ? build(ordering) : [];
-  if (parts.length === 0) parts = build(fallback ?? rule.fallback);
-  // Equal keys keep a stable order across pages, running the way the first key runs.
-  const tieDir = parts[0]?.endsWith('DESC') ? 'DESC' : 'ASC';
-  if (!parts.some((p) => p.startsWith(`${rule.tie} `))) parts.push(`${rule.tie} ${tieDir}`);
-  return parts.join(', ');
+  return (ordering ? pick(ordering) : undefined) ?? (pick(fallback ?? rule.fallback) as string);
 }
 
 interface Conditions {
@@ -203,13 +199,18 @@ interface Conditions {
 
 const conditions = (): Conditions => ({ where: [], params: [] });
 const whereSql = (c: Conditions) => (c.where.length ? `WHERE ${c.where.join(' AND ')}` : '');
+const add = (c: Conditions, sql: string, ...params: unknown[]) => {
+  c.where.push(sql);
+  c.params.push(...params);
+};
 
-/** Every term found in the names of one of the given search columns. */
-function addTerms(c: Conditions, terms: string[], columns: string[]): void {
-  for (const term of terms) {
-    c.where.push(`(${columns.map((col) => `instr(${col}, ?) > 0`).join(' OR ')})`);
-    for (let i = 0; i < columns.length; i++) c.params.push(term);
-  }
+/** The keys bound as one JSON list. */
+const KEYS = 'SELECT value FROM json_each(?)';
+
+/** For one search term, the keys of the users and of the memorials whose names hold it. */
+interface Named {
+  users: number[];
+  memorials: number[];
 }
 
 const USER_PK_OF = '(SELECT pk FROM users WHERE id = ?)';
@@ -267,10 +268,37 @@ export interface NewUser {
   is_active?: boolean;
 }
 
+export interface StoreOptions {
+  /** Records a list reaches at most (its count stops there, later pages do not exist). */
+  listMaxRecords: number;
+  /** The same for a list narrowed by a search text, which costs more per record. */
+  searchMaxRecords: number;
+}
+
+/** What one list query reads: the rows of `base` that meet the conditions, in `order`. */
+interface ListQuery {
+  select: string;
+  /** The tables joined for the answer, starting with the listed one. */
+  from: string;
+  /** The listed table alone (or with what its order needs); every condition is on it. */
+  base: string;
+  /** What the count reads, when not `base`. */
+  counted?: string;
+  /** Whether a search text narrows the list. */
+  searching: boolean;
+  /** The listed table's key, as `alias.column`. */
+  key: string;
+  c: Conditions;
+  order: string;
+}
+
 export class Store {
   private readonly statements = new Map<string, Statement>();
 
-  constructor(readonly db: Db) {}
+  constructor(
+    readonly db: Db,
+    private readonly options: StoreOptions = { listMaxRecords: 1000, searchMaxRecords: 200 },
+  ) {}
 
   private stmt(sql: string): Statement {
     let s = this.statements.get(sql);
@@ -293,14 +321,87 @@ export class Store {
     return this.stmt(sql).run(...params);
   }
 
-  private page<T>(select: string, from: string, c: Conditions, order: string, limit: number, offset: number, countFrom = from): Page<T> {
-    const where = whereSql(c);
-    const count = (this.one<{ n: number }>(`SELECT COUNT(*) AS n FROM ${countFrom} ${where}`, ...c.params)?.n) ?? 0;
+  /**
+   * One page of a list. The count reads the listed table alone and stops at the
+   * list's reach; the page's keys come from the ordering index before any join,
+   * so skipped rows cost one index step each.
+   */
+  private page<T>(q: ListQuery, limit: number, offset: number): Page<T> {
+    const where = whereSql(q.c);
+    const byKeys = (keys: number[]) =>
+      keys.length ? this.all<T>(`SELECT ${q.select} FROM ${q.from} WHERE ${q.key} IN (${KEYS}) ORDER BY ${q.order}`, JSON.stringify(keys)) : [];
+    if (q.searching) {
+      // A search's keys within reach, in order, in one statement: its name lookups are bound once.
+      const keys = this.stmt(`SELECT ${q.key} FROM ${q.base} ${where} ORDER BY ${q.order} LIMIT ?`)
+        .pluck()
+        .all(...q.c.params, this.options.searchMaxRecords) as number[];
+      return { count: keys.length, rows: byKeys(keys.slice(offset, offset + limit)) };
+    }
+    const count =
+      this.one<{ n: number }>(`SELECT COUNT(*) AS n FROM (SELECT 1 FROM ${q.counted ?? q.base} ${where} LIMIT ?)`, ...q.c.params, this.options.listMaxRecords)
+        ?.n ?? 0;
     const rows =
       offset < count
-        ? this.all<T>(`SELECT ${select} FROM ${from} ${where} ORDER BY ${order} LIMIT ? OFFSET ?`, ...c.params, limit, offset)
+        ? this.all<T>(
+            `SELECT ${q.select} FROM ${q.from} WHERE ${q.key} IN ` +
+              `(SELECT ${q.key} FROM ${q.base} ${where} ORDER BY ${q.order} LIMIT ? OFFSET ?) ORDER BY ${q.order}`,
+            ...q.c.params, Math.min(limit, count - offset), offset,
+          )
         : [];
     return { count, rows };
+  }
+
+  /** Keys of the memorials, or of the users, whose names hold the term. */
+  private namedBy(table: 'motevafa' | 'users', term: string): number[] {
+    // The trigram index answers terms of three letters or more; shorter ones are looked for row by row.
+    // Plucked: a row object per key would cost more than the lookup itself.
+    const [sql, param] =
+      [...term].length >= 3
+        ? [`SELECT rowid FROM ${table}_fts WHERE ${table}_fts MATCH ?`, `"${term.replaceAll('"', '""')}"`]
+        : [`SELECT pk FROM ${table} WHERE instr(search_text, ?) > 0`, term];
+    return this.stmt(sql).pluck().all(param) as number[];
+  }
+
+  /** Each term's users and memorials, looked up once for all the statements of one page. */
+  private named(terms: string[], memorials = true): Named[] {
+    return terms.map((t) => ({ users: this.namedBy('users', t), memorials: memorials ? this.namedBy('motevafa', t) : [] }));
+  }
+
+  /**
+   * Each search term must name the row's participant (`userColumn`) or, with
+   * `memorialSide`, its memorial. A term that names few rows is best answered by
+   * gathering its rows through the indexes and sorting them; one that names many, by
+   * reading the list in its order and testing each row. Unless the list has a filter
+   * of its own, the term that names the fewest rows is gathered when that beats reading;
+   * every other term's columns are hidden from the planner (a `+` in front).
+   */
+  private addSearch(
+    c: Conditions,
+    named: Named[],
+    table: string,
+    userColumn: string,
+    memorialSide: ((hide: string) => string) | null,
+    reach: number,
+  ): void {
+    let gathered = -1;
+    if (c.where.length === 0 && named.length > 0) {
+      const size = this.one<{ rows: number; users: number; memorials: number }>(
+        `SELECT (SELECT MAX(rowid) FROM ${table}) AS rows, (SELECT MAX(pk) FROM users) AS users, (SELECT MAX(pk) FROM motevafa) AS memorials`,
+      ) as { rows: number; users: number; memorials: number };
+      // Rows a term names, taking them as spread evenly over users and memorials.
+      const share = (n: Named) =>
+        (n.users.length / Math.max(1, size.users) + n.memorials.length / Math.max(1, size.memorials)) * size.rows;
+      const shares = named.map(share);
+      const fewest = Math.min(...shares);
+      // Reading in order tests rows/named rows per record it keeps; gathering sorts each named row.
+      if (fewest <= Math.sqrt((reach * size.rows) / 5)) gathered = shares.indexOf(fewest);
+    }
+    named.forEach((n, i) => {
+      const hide = i === gathered ? '' : '+';
+      const users = JSON.stringify(n.users);
+      if (memorialSide) add(c, `(${hide}${userColumn} IN (${KEYS}) OR ${memorialSide(hide)})`, users, JSON.stringify(n.memorials));
+      else add(c, `${hide}${userColumn} IN (${KEYS})`, users);
+    });
   }
 
   transaction<T>(work: () => T): T {
@@ -385,8 +486,11 @@ export class Store {
   listUsers(terms: string[], ordering: string | undefined, limit: number, offset: number): Page<UserRow> {
     const c = conditions();
     c.where.push('u.is_active = 1');
-    addTerms(c, terms, ['u.search_text']);
-    return this.page<UserRow>('u.*', 'users u', c, orderBy('user', ordering), limit, offset);
+    for (const term of terms) add(c, `u.pk IN (${KEYS})`, JSON.stringify(this.namedBy('users', term)));
+    return this.page<UserRow>(
+      { select: 'u.*', from: 'users u', base: 'users u', key: 'u.pk', c, order: orderBy('user', ordering), searching: terms.length > 0 },
+      limit, offset,
+    );
   }
 
   // ---- memorials
@@ -439,30 +543,32 @@ export class Store {
 
   listMemorials(f: MemorialFilter, limit: number, offset: number): Page<MemorialRow> {
     const c = conditions();
-    if (f.userId !== undefined) {
-      c.where.push(`m.user_pk = ${USER_PK_OF}`);
-      c.params.push(f.userId);
-    }
+    if (f.userId !== undefined) add(c, `m.user_pk = ${USER_PK_OF}`, f.userId);
     const exact: [string, string | undefined][] = [
       ['m.first_name', f.firstName],
       ['m.second_name', f.secondName],
       ['m.last_name', f.lastName],
     ];
-    for (const [column, value] of exact) {
-      if (value === undefined) continue;
-      c.where.push(`norm(${column}) = ?`);
-      c.params.push(value);
+    // Each is answered by an index on the folded name.
+    for (const [column, value] of exact) if (value !== undefined) add(c, `norm(${column}) = ?`, value);
+    const order = orderBy('memorial', f.ordering);
+    const named = f.terms.map((term) => this.namedBy('motevafa', term));
+    if (c.where.length === 0 && named.length > 0 && (order === 'm.pk DESC' || order === 'm.pk ASC')) {
+      // The directory's search in its own order: the name index alone gives count and page.
+      const rest = named.slice(1).map((keys) => new Set(keys));
+      const keys = (named[0] as number[]).filter((k) => rest.every((set) => set.has(k))).sort((a, b) => a - b);
+      if (order === 'm.pk DESC') keys.reverse();
+      const count = Math.min(keys.length, this.options.searchMaxRecords);
+      const page = keys.slice(offset, Math.min(offset + limit, count));
+      const rows = page.length
+        ? this.all<MemorialRow>(`SELECT ${MEMORIAL_SELECT} FROM ${MEMORIAL_FROM} WHERE m.pk IN (${KEYS}) ORDER BY ${order}`, JSON.stringify(page))
+        : [];
+      return { count, rows };
     }
-    // The trigram index serves terms of three letters or more; shorter ones are scanned for.
-    const indexed = f.terms.filter((t) => [...t].length >= 3);
-    if (indexed.length) {
-      c.where.push('m.pk IN (SELECT rowid FROM motevafa_fts WHERE motevafa_fts MATCH ?)');
-      c.params.push(indexed.map((t) => `"${t.replaceAll('"', '""')}"`).join(' '));
-    }
-    addTerms(c, f.terms.filter((t) => [...t].length < 3), ['m.search_text']);
+    for (const keys of named) add(c, `m.pk IN (${KEYS})`, JSON.stringify(keys));
     return this.page<MemorialRow>(
-      MEMORIAL_SELECT, MEMORIAL_FROM, c, orderBy('memorial', f.ordering),
-      limit, offset, 'motevafa m',
+      { select: MEMORIAL_SELECT, from: MEMORIAL_FROM, base: 'motevafa m', key: 'm.pk', c, order, searching: f.terms.length > 0 },
+      limit, offset,
     );
   }
 
@@ -501,26 +607,20 @@ export class Store {
 
   listActs(kind: ActKind, f: ActFilter, limit: number, offset: number): Page<ActRow> {
     const c = conditions();
-    if (f.motevafaPk !== undefined) {
-      c.where.push('a.motevafa_pk = ?');
-      c.params.push(f.motevafaPk);
-    }
-    if (f.motevafaId !== undefined) {
-      c.where.push(`a.motevafa_pk = ${MEMORIAL_PK_OF}`);
-      c.params.push(f.motevafaId);
-    }
-    if (f.userPk !== undefined) {
-      c.where.push('a.user_pk = ?');
-      c.params.push(f.userPk);
-    }
-    if (f.userId !== undefined) {
-      c.where.push(`a.user_pk = ${USER_PK_OF}`);
-      c.params.push(f.userId);
-    }
-    addTerms(c, f.terms, f.searchMemorial ? ['u.search_text', 'm.search_text'] : ['u.search_text']);
-    const from = actFrom(kind);
-    const countFrom = f.terms.length ? from : `${ACT_TABLE[kind]} a`;
-    return this.page<ActRow>(ACT_SELECT, from, c, orderBy('act', f.ordering), limit, offset, countFrom);
+    if (f.motevafaPk !== undefined) add(c, 'a.motevafa_pk = ?', f.motevafaPk);
+    if (f.motevafaId !== undefined) add(c, `a.motevafa_pk = ${MEMORIAL_PK_OF}`, f.motevafaId);
+    if (f.userPk !== undefined) add(c, 'a.user_pk = ?', f.userPk);
+    if (f.userId !== undefined) add(c, `a.user_pk = ${USER_PK_OF}`, f.userId);
+    const table = ACT_TABLE[kind];
+    this.addSearch(
+      c, this.named(f.terms, f.searchMemorial), table, 'a.user_pk',
+      f.searchMemorial ? (hide) => `${hide}a.motevafa_pk IN (${KEYS})` : null,
+      this.options.searchMaxRecords,
+    );
+    return this.page<ActRow>(
+      { select: ACT_SELECT, from: actFrom(kind), base: `${table} a`, key: 'a.id', c, order: orderBy('act', f.ordering), searching: f.terms.length > 0 },
+      limit, offset,
+    );
   }
 
   // ---- rounds and hizbs
@@ -533,9 +633,9 @@ export class Store {
     );
     const dorId = Number(lastInsertRowid);
     this.run(
-      `INSERT INTO dor_detail (dor_id, shomare)
-       WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < ?) SELECT ?, x FROM n`,
-      HIZBS_PER_ROUND, dorId,
+      `INSERT INTO dor_detail (dor_id, motevafa_pk, shomare)
+       WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < ?) SELECT ?, ?, x FROM n`,
+      HIZBS_PER_ROUND, dorId, motevafaPk,
     );
     return dorId;
   }
@@ -546,21 +646,15 @@ export class Store {
 
   listRounds(f: RoundFilter, limit: number, offset: number): Page<RoundRow> {
     const c = conditions();
-    if (f.motevafaPk !== undefined) {
-      c.where.push('d.motevafa_pk = ?');
-      c.params.push(f.motevafaPk);
+    if (f.motevafaPk !== undefined) add(c, 'd.motevafa_pk = ?', f.motevafaPk);
+    for (const term of f.terms) {
+      if (f.searchIn === 'memorial') add(c, `d.motevafa_pk IN (${KEYS})`, JSON.stringify(this.namedBy('motevafa', term)));
+      else add(c, `EXISTS (SELECT 1 FROM dor_detail h WHERE h.dor_id = d.id AND h.user_pk IN (${KEYS}))`, JSON.stringify(this.namedBy('users', term)));
     }
-    if (f.searchIn === 'memorial') {
-      addTerms(c, f.terms, ['m.search_text']);
-    } else {
-      for (const term of f.terms) {
-        c.where.push(
-          'EXISTS (SELECT 1 FROM dor_detail h JOIN users u ON u.pk = h.user_pk WHERE h.dor_id = d.id AND instr(u.search_text, ?) > 0)',
-        );
-        c.params.push(term);
-      }
-    }
-    return this.page<RoundRow>(ROUND_SELECT, ROUND_FROM, c, orderBy('round', f.ordering), limit, offset);
+    return this.page<RoundRow>(
+      { select: ROUND_SELECT, from: ROUND_FROM, base: 'dor d', key: 'd.id', c, order: orderBy('round', f.ordering), searching: f.terms.length > 0 },
+      limit, offset,
+    );
   }
 
   hizbById(id: number): HizbRow | undefined {
@@ -569,18 +663,30 @@ export class Store {
 
   listHizbs(f: HizbFilter, limit: number, offset: number): Page<HizbRow> {
     const c = conditions();
-    const add = (sql: string, value: unknown) => {
-      c.where.push(sql);
-      c.params.push(value);
-    };
-    if (f.dorId !== undefined) add('h.dor_id = ?', f.dorId);
-    if (f.dorFilter !== undefined) add('h.dor_id = ?', f.dorFilter);
-    if (f.motevafaId !== undefined) add(`d.motevafa_pk = ${MEMORIAL_PK_OF}`, f.motevafaId);
-    if (f.userPk !== undefined) add('h.user_pk = ?', f.userPk);
-    if (f.userId !== undefined) add(`h.user_pk = ${USER_PK_OF}`, f.userId);
+    if (f.dorId !== undefined) add(c, 'h.dor_id = ?', f.dorId);
+    if (f.dorFilter !== undefined) add(c, 'h.dor_id = ?', f.dorFilter);
+    if (f.motevafaId !== undefined) add(c, `h.dor_id IN (SELECT id FROM dor WHERE motevafa_pk = ${MEMORIAL_PK_OF})`, f.motevafaId);
+    if (f.userPk !== undefined) add(c, 'h.user_pk = ?', f.userPk);
+    if (f.userId !== undefined) add(c, `h.user_pk = ${USER_PK_OF}`, f.userId);
     if (f.freeOnly) c.where.push('h.user_pk IS NULL');
-    addTerms(c, f.terms, f.searchMemorial ? ['u.search_text', 'm.search_text'] : ['u.search_text']);
-    return this.page<HizbRow>(HIZB_SELECT, HIZB_FROM, c, orderBy('hizb', f.ordering, f.defaultOrdering), limit, offset);
+    const filtered = c.where.length > 0;
+    // Gathered through the rounds' index; read in order, by the memorial each hizb carries.
+    const ofNamedMemorials = (hide: string) =>
+      hide ? `+h.motevafa_pk IN (${KEYS})` : `h.dor_id IN (SELECT id FROM dor WHERE motevafa_pk IN (${KEYS}))`;
+    this.addSearch(
+      c, this.named(f.terms, f.searchMemorial), 'dor_detail', 'h.user_pk',
+      f.searchMemorial ? ofNamedMemorials : null,
+      this.options.searchMaxRecords,
+    );
+    const order = orderBy('hizb', f.ordering, f.defaultOrdering);
+    // Ordered by round number, the rounds are read in that order and their hizbs by number;
+    // with a filter of its own the list is small and read through that filter.
+    const byRound = order.startsWith('d.');
+    const base = byRound ? `dor d ${filtered ? '' : 'CROSS '}JOIN dor_detail h ON h.dor_id = d.id` : 'dor_detail h';
+    return this.page<HizbRow>(
+      { select: HIZB_SELECT, from: HIZB_FROM, base, counted: 'dor_detail h', key: 'h.id', c, order, searching: f.terms.length > 0 },
+      limit, offset,
+    );
   }
 
   /** Opens the next round once the newest one has no free hizb left. */

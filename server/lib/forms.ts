@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { ApiError, type Problems } from './errors';
 import { msg } from './messages';
 import { mobileText } from './search';
-import { detectImage, MAX_IMAGE_BYTES, type ImageExt } from './pictures';
+import { MAX_IMAGE_BYTES, type ImageExt, type MediaStore } from './pictures';
 
 /** The fields of a multipart or JSON body. Multipart values are texts; JSON values are as sent. */
 export interface Form {
@@ -138,15 +138,15 @@ export interface Picture {
   ext: ImageExt;
 }
 
-/** The `image` file part when its bytes are a picture; a message otherwise. */
-export function pictureField(form: Form, problems: Problems): Picture | undefined {
+/** The `image` file part re-encoded for storage when it decodes as a picture; a message otherwise. */
+export async function pictureField(form: Form, problems: Problems, media: MediaStore): Promise<Picture | undefined> {
   if (form.imageBytes === undefined) return undefined;
-  const ext = detectImage(form.imageBytes);
-  if (ext === null) {
-    problems.add('image', msg.imageInvalid);
+  const picture = await media.reencode(form.imageBytes);
+  if (typeof picture === 'string') {
+    problems.add('image', picture === 'too-many-pixels' ? msg.imageTooManyPixels : msg.imageInvalid);
     return undefined;
   }
-  return { bytes: form.imageBytes, ext };
+  return picture;
 }
 
 /** A date, or a date and time, in ISO form; blank clears it. */

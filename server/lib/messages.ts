@@ -49,6 +49,7 @@ export const msg = {
 
   imageInvalid: 'فایل فرستاده‌شده تصویر معتبری نیست؛ تنها JPEG، PNG، WebP یا GIF پذیرفته می‌شود.',
   imageTooLarge: 'حجم تصویر نباید بیش از 5 مگابایت باشد.',
+  imageTooManyPixels: 'ابعاد تصویر بیش از اندازه مجاز است.',
 
   invalidJson: 'بدنه درخواست JSON معتبری نیست.',
   bodyTooLarge: 'حجم درخواست بیش از اندازه مجاز است.',

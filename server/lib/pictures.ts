@@ -1,6 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import sharp from 'sharp';
+
+// Pictures are decoded once and dropped; the cache would only hold memory.
+sharp.cache(false);
 
 export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 
@@ -27,12 +31,57 @@ export function detectImage(buf: Buffer): ImageExt | null {
   return null;
 }
 
+export interface PictureRules {
+  /** Longest side of a stored picture, in pixels. */
+  maxSide: number;
+  /** WebP quality, 1 to 100. */
+  quality: number;
+  /** Pictures larger than this many pixels are not decoded at all. */
+  maxPixels: number;
+}
+
+export type Reencoded = { bytes: Buffer; ext: ImageExt } | 'invalid' | 'too-many-pixels';
+
+const SHARP_FORMATS: Record<ImageExt, string> = { jpg: 'jpeg', png: 'png', webp: 'webp', gif: 'gif' };
+
+/**
+ * Decodes an upload and writes it anew as WebP: upright by its EXIF orientation, no
+ * larger than the rules allow, without metadata (phone photos carry GPS positions).
+ * Bytes that only start like a picture do not decode and are refused, so nothing but
+ * pixels of our own encoding is ever stored or served.
+ */
+export async function reencode(bytes: Buffer, rules: PictureRules): Promise<Reencoded> {
+  const ext = detectImage(bytes);
+  if (ext === null) return 'invalid';
+  try {
+    const input = sharp(bytes, { failOn: 'error', limitInputPixels: rules.maxPixels });
+    const { format } = await input.metadata();
+    if (format !== SHARP_FORMATS[ext]) return 'invalid';
+    const out = await input
+      .rotate()
+      .resize({ width: rules.maxSide, height: rules.maxSide, fit: 'inside', withoutEnlargement: true })
+      .webp({ quality: rules.quality })
+      .toBuffer();
+    return { bytes: out, ext: 'webp' };
+  } catch (err) {
+    return /pixel limit/i.test((err as Error).message) ? 'too-many-pixels' : 'invalid';
+  }
+}
+
 export class MediaStore {
-  constructor(readonly dir: string) {
+  constructor(
+    readonly dir: string,
+    readonly rules: PictureRules,
+  ) {
     mkdirSync(dir, { recursive: true });
   }
 
-  /** Writes checked picture bytes under a new random name and answers that name. */
+  /** An upload in the form it is stored in, or why it is refused. */
+  reencode(bytes: Buffer): Promise<Reencoded> {
+    return reencode(bytes, this.rules);
+  }
+
+  /** Writes re-encoded picture bytes under a new random name and answers that name. */
   save(bytes: Buffer, ext: ImageExt): string {
     const name = `${randomBytes(16).toString('hex')}.${ext}`;
     writeFileSync(join(this.dir, name), bytes, { flag: 'wx', mode: 0o644 });

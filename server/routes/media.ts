@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { readFile } from 'node:fs/promises';
+import { open, type FileHandle } from 'node:fs/promises';
 import type { RouteOptions } from '../lib/context';
 import { notFound } from '../lib/errors';
 import { IMAGE_TYPES, type ImageExt } from '../lib/pictures';
@@ -11,16 +11,23 @@ export const mediaRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     const name = params(req)['name'] ?? '';
     const path = ctx.media.pathOf(name);
     if (path === null) throw notFound();
-    let bytes: Buffer;
+    // The open handle keeps the file readable even if it is removed while it streams.
+    let file: FileHandle | undefined;
+    let size: number;
     try {
-      bytes = await readFile(path);
+      file = await open(path, 'r');
+      size = (await file.stat()).size;
     } catch {
+      await file?.close();
       throw notFound();
     }
     const ext = name.slice(name.lastIndexOf('.') + 1) as ImageExt;
     return reply
       .type(IMAGE_TYPES[ext])
+      .header('content-length', size)
       .header('cache-control', 'public, max-age=31536000, immutable')
-      .send(bytes);
+      // A picture opened as a page runs nothing and loads nothing.
+      .header('content-security-policy', "default-src 'none'")
+      .send(file.createReadStream());
   });
 };

@@ -29,7 +29,7 @@ const TEXT_FIELDS: [keyof MemorialFields & string, number, boolean][] = [
  * The memorial's fields from a form over `base`; a full write (`partial` false) needs the three names.
  * A new picture is saved and named in `image`.
  */
-function memorialFields(ctx: AppContext, form: Form, base: MemorialFields, partial: boolean): MemorialFields {
+async function memorialFields(ctx: AppContext, form: Form, base: MemorialFields, partial: boolean): Promise<MemorialFields> {
   const problems = new Problems();
   const fields: MemorialFields = { ...base };
   const texts = fields as unknown as Record<string, string>;
@@ -41,7 +41,7 @@ function memorialFields(ctx: AppContext, form: Form, base: MemorialFields, parti
     const value = dateField(form, name, problems);
     if (value !== undefined) fields[name] = value;
   }
-  const picture = pictureField(form, problems);
+  const picture = await pictureField(form, problems, ctx.media);
   problems.throwIfAny();
   if (picture) fields.image = ctx.media.save(picture.bytes, picture.ext);
   return fields;
@@ -95,7 +95,7 @@ export const memorialRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ct
     const form = await readForm(req);
     // Asked again once the body is in: the account may have gone while it was arriving.
     const user = auth.requireVerified(req);
-    const fields = memorialFields(ctx, form, EMPTY, false);
+    const fields = await memorialFields(ctx, form, EMPTY, false);
     try {
       const created = store.createMemorial(randomUUID(), user.pk, fields, settings.now());
       return reply.code(201).send(records.memorial(created));
@@ -113,7 +113,7 @@ export const memorialRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ct
     const form = await readForm(req);
     // Looked up again once the body is in: it may have been deleted (or changed) meanwhile.
     const current = memorial(req);
-    const fields = memorialFields(ctx, form, current, partial);
+    const fields = await memorialFields(ctx, form, current, partial);
     store.updateMemorial(current.pk, fields);
     if (fields.image !== current.image) ctx.media.remove(current.image);
     return records.memorial(store.memorialById(current.id) as MemorialRow);

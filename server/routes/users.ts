@@ -29,7 +29,7 @@ async function updateProfile(ctx: AppContext, user: UserRow, form: Form, partial
   const problems = new Problems();
   const first = textField(form, 'first_name', problems, { required: !partial, nonBlank: true, max: NAME_MAX });
   const last = textField(form, 'last_name', problems, { required: !partial, nonBlank: true, max: NAME_MAX });
-  const picture = pictureField(form, problems);
+  const picture = await pictureField(form, problems, ctx.media);
   problems.throwIfAny();
   // The body may have taken a while: the account may be gone (or changed) by now.
   const current = ctx.store.activeUserById(user.id);
@@ -69,7 +69,7 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
     if (password !== undefined && rePassword !== undefined && password !== rePassword) {
       problems.add('non_field_errors', msg.passwordMismatch);
     }
-    const picture = pictureField(form, problems);
+    const picture = await pictureField(form, problems, ctx.media);
     problems.throwIfAny();
 
     const password_hash = await hashPassword(password as string);

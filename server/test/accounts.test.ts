@@ -123,7 +123,7 @@ test('the own profile needs a token and takes new names and a picture', async (t
   const body = updated.json<{ first_name: string; last_name: string; image: string }>();
   assert.equal(body.first_name, 'مریم');
   assert.equal(body.last_name, 'موسوی');
-  assert.match(body.image, new RegExp(`^${PUBLIC_URL}/media/[0-9a-f]{32}\\.png$`));
+  assert.match(body.image, new RegExp(`^${PUBLIC_URL}/media/[0-9a-f]{32}\\.webp$`), 'stored re-encoded');
 
   const blank = await h.call({ method: 'PUT', url: `${API}/user/me/`, ...form({ last_name: '', first_name: 'مریم' }, bearer(user.token)) });
   assert.equal(blank.statusCode, 400);
