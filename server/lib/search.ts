@@ -45,5 +45,12 @@ export const asciiDigits = (text: string) =>
 // Spaces and hyphens (and their Unicode look-alikes) that people type or paste inside a number.
 const NUMBER_SEPARATORS = /[\s\-\u2010-\u2015\u2212]/g;
 
-/** A mobile number as typed on any keyboard, in the one form it is stored and looked up in. */
-export const mobileText = (text: string) => asciiDigits(text).replace(NUMBER_SEPARATORS, '');
+/**
+ * A mobile number as typed on any keyboard, in the one form it is stored and looked up in.
+ * The local forms (0912…, 912…) get the country code, as the app does for what it can read.
+ */
+export function mobileText(text: string): string {
+  const plain = asciiDigits(text).replace(NUMBER_SEPARATORS, '');
+  const local = /^0?(9\d{9})$/.exec(plain);
+  return local ? `+98${local[1]}` : plain;
+}

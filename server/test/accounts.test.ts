@@ -10,7 +10,8 @@ test('sign-up refuses each bad field with a message under its key', async (t) =>
   const taken = await signUp(h);
   const good = { re_password: 'secret-123', password: 'secret-123', mobile: newMobile(), last_name: 'احمدی', first_name: 'زهرا' };
   const cases: [string, Record<string, string>, string][] = [
-    ['mobile without +98', { mobile: '09121234567' }, 'mobile'],
+    ['mobile of another country', { mobile: '+4915112345678' }, 'mobile'],
+    ['local mobile of a wrong length', { mobile: '0912123456' }, 'mobile'],
     ['mobile too short', { mobile: '+98912123456' }, 'mobile'],
     ['mobile with letters', { mobile: '+98912abc4567' }, 'mobile'],
     ['mobile of separators only', { mobile: ' - - ' }, 'mobile'],

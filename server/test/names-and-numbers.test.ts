@@ -13,6 +13,9 @@ test('mobile numbers in Persian or Arabic-Indic digits, with spaces or hyphens, 
     ['Arabic-Indic digits', (m) => toArabicIndic(m)],
     ['spaces', (m) => `${m.slice(0, 3)} ${m.slice(3, 6)} ${m.slice(6, 9)} ${m.slice(9)}`],
     ['hyphens and Persian digits', (m) => toPersian(`${m.slice(0, 6)}-${m.slice(6, 9)}-${m.slice(9)}`)],
+    ['local form with spaces', (m) => `0${m.slice(3, 6)} ${m.slice(6, 9)} ${m.slice(9)}`],
+    ['local form in Persian digits', (m) => toPersian(`0${m.slice(3)}`)],
+    ['without the leading zero', (m) => m.slice(3)],
   ];
   for (const [name, spell] of spellings) {
     const mobile = newMobile();
