@@ -1,12 +1,14 @@
 import { Component, NgZone, OnInit } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { environment } from '../environments/environment';
 import { appLinkRoute, menuMobile } from './app-links';
-import { registerIcons } from './icons';
+import { loadIcons } from './icons-on-need';
 import { AppLinks } from './platform/app-links';
+import { webFallbacks } from './platform/web-fallbacks';
 import { AuthMainService, CurrentUser } from './services/auth/auth-main.service';
+import { StartContent } from './services/startup/start-content';
 import { USER_UNKNOWN_PICTURE } from './services/tools/placeholder-pictures';
 
 @Component({
@@ -19,6 +21,8 @@ export class AppComponent implements OnInit {
   isAuthed?: boolean;
   isVerifyMobile?: boolean;
   current_user: CurrentUser = { mobile: '' };
+  /** The side menu's content, drawn when it first opens or once the start page is done. */
+  menuRendered = false;
 
   readonly publicSite = environment.publicSite;
   readonly creditText = environment.creditText;
@@ -32,9 +36,10 @@ export class AppComponent implements OnInit {
     private zone: NgZone,
     private appLinks: AppLinks,
     private menuCtrl: MenuController,
+    private startContent: StartContent,
   ) {
-    registerIcons();
     this.initializeApp();
+    this.afterStart();
   }
 
   initializeApp(): void {
@@ -47,6 +52,28 @@ export class AppComponent implements OnInit {
         }
       });
     });
+  }
+
+  /** What the first screen does not need waits until it has its content and the browser is idle. */
+  private afterStart(): void {
+    // Only the directory says when its content is in; any other first screen counts once it is reached.
+    const first = this.router.events.subscribe((e) => {
+      if (!(e instanceof NavigationEnd)) return;
+      first.unsubscribe();
+      if (!/^\/(motevafas)?([?#]|$)/.test(e.urlAfterRedirects)) this.startContent.contentShown();
+    });
+    void this.startContent.settled().then(() => {
+      this.renderMenu();
+      webFallbacks().catch((e) => console.log(e));
+    });
+  }
+
+  /** Draws the menu's content once its icons are registered (drawn without them if they cannot be fetched). */
+  renderMenu(): void {
+    if (this.menuRendered) return;
+    void loadIcons()
+      .catch((e) => console.log(e))
+      .then(() => (this.menuRendered = true));
   }
 
   ngOnInit(): void {

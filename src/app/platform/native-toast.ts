@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Toast } from '@capacitor/toast';
 
+import { webFallbacks } from './web-fallbacks';
+
 export interface NativeToastOptions {
   text: string;
   duration?: 'short' | 'long';
@@ -11,6 +13,8 @@ export interface NativeToastOptions {
 @Injectable({ providedIn: 'root' })
 export class NativeToast {
   async show(options: NativeToastOptions): Promise<void> {
+    // In a browser the toast is drawn by a web component; a failure to load it is the plugin's to report.
+    await webFallbacks().catch((e: unknown) => console.log(e));
     await Toast.show(options);
   }
 }

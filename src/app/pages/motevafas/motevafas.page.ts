@@ -1,9 +1,12 @@
 import { Component, OnInit } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { addOutline } from 'ionicons/icons';
 
 import { Motevafa_ } from '../../api/models';
-import { MotevafaService } from '../../api/services';
+import { MotevafaService } from '../../api/services/motevafa.service';
+import { StartContent } from '../../services/startup/start-content';
 import { ListScreen } from '../../services/tools/list-sheet';
 import { LoadTrigger } from '../../services/tools/paged-list';
 import { MOTEVAFA_UNKNOWN_PICTURE } from '../../services/tools/placeholder-pictures';
@@ -30,8 +33,11 @@ export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
     private motevafaService: MotevafaService,
     private loadingCtrl: LoadingController,
     private navCtrl: NavController,
+    private startContent: StartContent,
   ) {
     super();
+    // The one icon of the start page; the others come with the other page groups.
+    addIcons({ 'add-outline': addOutline });
   }
 
   get motevafasLoaded(): Motevafa_[] {
@@ -39,7 +45,7 @@ export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.refreshMotevafas();
+    void this.refreshMotevafas().finally(() => this.startContent.contentShown());
   }
 
   getMotevafas(trigger?: LoadTrigger): Promise<void> {
@@ -63,6 +69,10 @@ export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
     if (page !== 1 || search !== '') return;
     const loading = await this.loadingCtrl.create({ message: 'لطفا صبر کنید ...' });
     await loading.present();
-    return () => loading.dismiss();
+    return () => {
+      // Gone the moment the page is in, without a fade over the new cards.
+      loading.animated = false;
+      return loading.dismiss();
+    };
   }
 }
