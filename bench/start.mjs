@@ -88,8 +88,9 @@ bg(['bench/serve.mjs', 'dist/bench-app/browser', '4600']);
 bg(['bench/serve.mjs', 'dist/bench-floor/browser', '4601']);
 await Promise.all(['http://127.0.0.1:8600/api/v1/motevafa/', 'http://127.0.0.1:4600/', 'http://127.0.0.1:4601/'].map(waitFor));
 
-const cold = join(work, 'cold.json');
-const scroll = join(work, 'scroll.json');
+// The runs' JSON stays for a closer look (waterfalls, long tasks): dist/bench-start/.
+const cold = join(root, 'dist/bench-start/cold.json');
+const scroll = join(root, 'dist/bench-start/scroll.json');
 sh(process.execPath, ['bench/measure.mjs', '--runs', String(runs), '--out', cold]);
 sh(process.execPath, ['bench/measure.mjs', '--runs', '1', '--only', 'app', '--scroll', '--out', scroll]);
 

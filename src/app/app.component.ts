@@ -1,5 +1,5 @@
 import { Component, NgZone, OnInit } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { environment } from '../environments/environment';
@@ -8,6 +8,7 @@ import { loadIcons } from './icons-on-need';
 import { AppLinks } from './platform/app-links';
 import { webFallbacks } from './platform/web-fallbacks';
 import { AuthMainService, CurrentUser } from './services/auth/auth-main.service';
+import { ErrorService } from './services/error/error.service';
 import { StartContent } from './services/startup/start-content';
 import { USER_UNKNOWN_PICTURE } from './services/tools/placeholder-pictures';
 
@@ -21,7 +22,7 @@ export class AppComponent implements OnInit {
   isAuthed?: boolean;
   isVerifyMobile?: boolean;
   current_user: CurrentUser = { mobile: '' };
-  /** The side menu's content, drawn when it first opens or once the start page is done. */
+  /** The side menu's content, drawn when it first opens (or shows beside the page on a wide screen). */
   menuRendered = false;
 
   readonly publicSite = environment.publicSite;
@@ -37,9 +38,11 @@ export class AppComponent implements OnInit {
     private appLinks: AppLinks,
     private menuCtrl: MenuController,
     private startContent: StartContent,
+    private errorService: ErrorService,
   ) {
     this.initializeApp();
     this.afterStart();
+    this.reportUnfetchedPages();
   }
 
   initializeApp(): void {
@@ -54,6 +57,15 @@ export class AppComponent implements OnInit {
     });
   }
 
+  /** A page file that cannot be fetched (offline, or the server gone) is reported as a failed request. */
+  private reportUnfetchedPages(): void {
+    this.router.events.subscribe((e) => {
+      if (e instanceof NavigationError && e.error instanceof TypeError && /import|module/i.test(e.error.message)) {
+        void this.errorService.api_error({ status: 0 });
+      }
+    });
+  }
+
   /** What the first screen does not need waits until it has its content and the browser is idle. */
   private afterStart(): void {
     // Only the directory says when its content is in; any other first screen counts once it is reached.
@@ -62,10 +74,7 @@ export class AppComponent implements OnInit {
       first.unsubscribe();
       if (!/^\/(motevafas)?([?#]|$)/.test(e.urlAfterRedirects)) this.startContent.contentShown();
     });
-    void this.startContent.settled().then(() => {
-      this.renderMenu();
-      webFallbacks().catch((e) => console.log(e));
-    });
+    void this.startContent.settled().then(() => webFallbacks().catch((e) => console.log(e)));
   }
 
   /** Draws the menu's content once its icons are registered (drawn without them if they cannot be fetched). */
