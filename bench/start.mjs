@@ -128,3 +128,4 @@ for (const [name, get, d] of rows) {
 }
 const s = JSON.parse(readFileSync(scroll, 'utf8'))[0].scroll;
 console.log(`\nscroll: ${s.entries} entries in ${s.ms} ms, ${s.longtaskCount} long tasks (longest ${s.longtaskMax} ms, total ${s.longtaskTotal} ms), worst frame gap ${s.worstFrameGap} ms`);
+process.exit(0); // the servers are stopped on exit

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Component, NgZone, OnInit } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -5,6 +6,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { environment } from '../environments/environment';
 import { appLinkRoute, menuMobile } from './app-links';
 import { loadIcons } from './icons-on-need';
+import { DirectoryStart, isDirectoryAddress } from './pages/motevafas/directory-start';
 import { AppLinks } from './platform/app-links';
 import { webFallbacks } from './platform/web-fallbacks';
 import { AuthMainService, CurrentUser } from './services/auth/auth-main.service';
@@ -39,7 +41,10 @@ export class AppComponent implements OnInit {
     private menuCtrl: MenuController,
     private startContent: StartContent,
     private errorService: ErrorService,
+    location: Location,
+    directoryStart: DirectoryStart,
   ) {
+    directoryStart.begin(location.path());
     this.initializeApp();
     this.afterStart();
     this.reportUnfetchedPages();
@@ -72,7 +77,7 @@ export class AppComponent implements OnInit {
     const first = this.router.events.subscribe((e) => {
       if (!(e instanceof NavigationEnd)) return;
       first.unsubscribe();
-      if (!/^\/(motevafas)?([?#]|$)/.test(e.urlAfterRedirects)) this.startContent.contentShown();
+      if (!isDirectoryAddress(e.urlAfterRedirects)) this.startContent.contentShown();
     });
     void this.startContent.settled().then(() => webFallbacks().catch((e) => console.log(e)));
   }

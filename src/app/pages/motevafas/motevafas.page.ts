@@ -10,6 +10,7 @@ import { StartContent } from '../../services/startup/start-content';
 import { ListScreen } from '../../services/tools/list-sheet';
 import { LoadTrigger } from '../../services/tools/paged-list';
 import { MOTEVAFA_UNKNOWN_PICTURE } from '../../services/tools/placeholder-pictures';
+import { DirectoryStart } from './directory-start';
 import { motevafaFullName, motevafaUrl } from './motevafa-title';
 
 /** The memorial directory, the start page: every memorial, searchable, page by page. */
@@ -25,7 +26,7 @@ export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
   readonly list = this.pagedList({
     maxPage: 10,
     searchValue: '',
-    fetch: (page, search) => this.motevafaService.motevafaList({ page, search }),
+    fetch: (page, search) => this.directoryStart.take(page, search) ?? this.motevafaService.motevafaList({ page, search }),
     busy: (page, search) => this.overlayFor(page, search),
   });
 
@@ -34,6 +35,7 @@ export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
     private loadingCtrl: LoadingController,
     private navCtrl: NavController,
     private startContent: StartContent,
+    private directoryStart: DirectoryStart,
   ) {
     super();
     // The one icon of the start page; the others come with the other page groups.
@@ -68,6 +70,11 @@ export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
   private async overlayFor(page: number, search: string | undefined): Promise<(() => unknown) | void> {
     if (page !== 1 || search !== '') return;
     const loading = await this.loadingCtrl.create({ message: 'لطفا صبر کنید ...' });
+    // A first page already in hand (asked for as the app started) needs no overlay.
+    if (!this.list.firstPageDue) {
+      loading.remove();
+      return;
+    }
     await loading.present();
     return () => {
       // Gone the moment the page is in, without a fade over the new cards.
