@@ -69,7 +69,13 @@ async function makePicture(file) {
 
 const ng = join(root, 'node_modules/.bin/ng');
 console.log('building the app (production, API on :8600) and the baseline shell…');
-sh(ng, ['build', '--configuration', 'production,bench']);
+// The app as `npm run build` makes it (Angular's chunk optimizer: a few large initial files instead of
+// thirty small ones, which the index's ten preload hints cannot all cover); the baseline as it comes.
+execFileSync(ng, ['build', '--configuration', 'production,bench'], {
+  cwd: root,
+  stdio: ['ignore', 'inherit', 'inherit'],
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+});
 sh(ng, ['build'], join(root, 'bench/floor-app'));
 
 let picture = '';
