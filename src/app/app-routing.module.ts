@@ -16,46 +16,66 @@ export const routes: Routes = [
   { path: '', redirectTo: 'motevafas', pathMatch: 'full' },
   {
     path: 'login',
-    loadChildren: withIcons(() => import('./pages/auth/login/login.module').then((m) => m.LoginPageModule)),
+    loadChildren: withIcons(() =>
+      import('./pages/auth/login/login.module').then((m) => m.LoginPageModule),
+    ),
   },
   {
     path: 'signup',
-    loadChildren: withIcons(() => import('./pages/auth/signup/signup.module').then((m) => m.SignupPageModule)),
+    loadChildren: withIcons(() =>
+      import('./pages/auth/signup/signup.module').then((m) => m.SignupPageModule),
+    ),
   },
   {
     path: 'verify',
-    loadChildren: withIcons(() => import('./pages/auth/verify/verify.module').then((m) => m.VerifyPageModule)),
+    loadChildren: withIcons(() =>
+      import('./pages/auth/verify/verify.module').then((m) => m.VerifyPageModule),
+    ),
     canLoad: [AuthMainGuard],
   },
   {
     path: 'activities',
-    loadChildren: withIcons(() => import('./pages/user/activities/activities.module').then((m) => m.ActivitiesPageModule)),
+    loadChildren: withIcons(() =>
+      import('./pages/user/activities/activities.module').then((m) => m.ActivitiesPageModule),
+    ),
     canLoad: [AuthMainGuard],
   },
   {
     path: 'user-salavats',
-    loadChildren: withIcons(() => import('./pages/user/lists/user-salavats/user-salavats.module').then((m) => m.UserSalavatsPageModule)),
+    loadChildren: withIcons(() =>
+      import('./pages/user/lists/user-salavats/user-salavats.module').then((m) => m.UserSalavatsPageModule),
+    ),
   },
   {
     path: 'user-fatehes',
-    loadChildren: withIcons(() => import('./pages/user/lists/user-fatehes/user-fatehes.module').then((m) => m.UserFatehesPageModule)),
+    loadChildren: withIcons(() =>
+      import('./pages/user/lists/user-fatehes/user-fatehes.module').then((m) => m.UserFatehesPageModule),
+    ),
   },
   {
     path: 'user-dor-details',
-    loadChildren: withIcons(() => import('./pages/user/lists/user-dor-details/user-dor-details.module').then((m) => m.UserDorDetailsPageModule)),
+    loadChildren: withIcons(() =>
+      import('./pages/user/lists/user-dor-details/user-dor-details.module').then((m) => m.UserDorDetailsPageModule),
+    ),
   },
   {
     path: 'profile/edit',
-    loadChildren: withIcons(() => import('./pages/user/edit-me/edit-me.module').then((m) => m.EditMePageModule)),
+    loadChildren: withIcons(() =>
+      import('./pages/user/edit-me/edit-me.module').then((m) => m.EditMePageModule),
+    ),
     canLoad: [AuthMainGuard],
   },
   {
     path: 'login-mobile',
-    loadChildren: withIcons(() => import('./pages/auth/login-mobile/login-mobile.module').then((m) => m.LoginMobilePageModule)),
+    loadChildren: withIcons(() =>
+      import('./pages/auth/login-mobile/login-mobile.module').then((m) => m.LoginMobilePageModule),
+    ),
   },
   {
     path: 'login-mobile-verify',
-    loadChildren: withIcons(() => import('./pages/auth/login-mobile-verify/login-mobile-verify.module').then((m) => m.LoginMobileVerifyPageModule)),
+    loadChildren: withIcons(() =>
+      import('./pages/auth/login-mobile-verify/login-mobile-verify.module').then((m) => m.LoginMobileVerifyPageModule),
+    ),
   },
 ];
 

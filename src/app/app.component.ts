@@ -75,9 +75,10 @@ export class AppComponent implements OnInit {
   private afterStart(): void {
     // Only the directory says when its content is in; any other first screen counts once it is reached.
     const first = this.router.events.subscribe((e) => {
-      if (!(e instanceof NavigationEnd)) return;
+      const reached = e instanceof NavigationEnd;
+      if (!reached && !(e instanceof NavigationError)) return;
       first.unsubscribe();
-      if (!isDirectoryAddress(e.urlAfterRedirects)) this.startContent.contentShown();
+      if (!reached || !isDirectoryAddress(e.urlAfterRedirects)) this.startContent.contentShown();
     });
     void this.startContent.settled().then(() => webFallbacks().catch((e) => console.log(e)));
   }

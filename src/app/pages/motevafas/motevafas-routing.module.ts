@@ -9,25 +9,35 @@ const routes: Routes = [
   { path: '', component: MotevafasPage, pathMatch: 'full' },
   {
     path: 'new',
-    loadChildren: withIcons(() => import('./new-motevafa/new-motevafa.module').then((m) => m.NewMotevafaPageModule)),
+    loadChildren: withIcons(() =>
+      import('./new-motevafa/new-motevafa.module').then((m) => m.NewMotevafaPageModule),
+    ),
     canLoad: [AuthMainGuard],
   },
   {
     path: 'edit/:id_motevafa',
-    loadChildren: withIcons(() => import('./edit-motevafa/edit-motevafa.module').then((m) => m.EditMotevafaPageModule)),
+    loadChildren: withIcons(() =>
+      import('./edit-motevafa/edit-motevafa.module').then((m) => m.EditMotevafaPageModule),
+    ),
     canLoad: [AuthMainGuard],
   },
   {
     path: ':id_motevafa',
-    loadChildren: withIcons(() => import('./read-motevafa/read-motevafa.module').then((m) => m.ReadMotevafaPageModule)),
+    loadChildren: withIcons(() =>
+      import('./read-motevafa/read-motevafa.module').then((m) => m.ReadMotevafaPageModule),
+    ),
   },
   {
     path: 'salavats',
-    loadChildren: withIcons(() => import('./lists/salavats/salavats.module').then((m) => m.SalavatsPageModule)),
+    loadChildren: withIcons(() =>
+      import('./lists/salavats/salavats.module').then((m) => m.SalavatsPageModule),
+    ),
   },
   {
     path: 'fatehes',
-    loadChildren: withIcons(() => import('./lists/fatehes/fatehes.module').then((m) => m.FatehesPageModule)),
+    loadChildren: withIcons(() =>
+      import('./lists/fatehes/fatehes.module').then((m) => m.FatehesPageModule),
+    ),
   },
   {
     path: 'dors',

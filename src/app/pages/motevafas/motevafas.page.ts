@@ -17,6 +17,7 @@ import { motevafaFullName, motevafaUrl } from './motevafa-title';
 @Component({
   selector: 'app-motevafas',
   templateUrl: './motevafas.page.html',
+  styleUrl: './motevafas.page.scss',
   standalone: false,
 })
 export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
@@ -26,7 +27,8 @@ export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
   readonly list = this.pagedList({
     maxPage: 10,
     searchValue: '',
-    fetch: (page, search) => this.directoryStart.take(page, search) ?? this.motevafaService.motevafaList({ page, search }),
+    fetch: (page, search) =>
+      this.directoryStart.take(page, search) ?? this.motevafaService.motevafaList({ page, search }),
     busy: (page, search) => this.overlayFor(page, search),
   });
 

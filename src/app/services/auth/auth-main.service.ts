@@ -102,7 +102,11 @@ export class AuthMainService {
 
     // The toast component is fetched here, on sign-in: the start page never needs it.
     void import('@ionic/angular/toast-controller')
-      .then((m) => this.injector.get(m.ToastController).create({ message: 'خوش آمدید', position: 'top', duration: 2000, color: 'success' }))
+      .then((m) =>
+        this.injector
+          .get(m.ToastController)
+          .create({ message: 'خوش آمدید', position: 'top', duration: 2000, color: 'success' }),
+      )
       .then((toast) => toast.present())
       .catch((e) => console.log(e));
 
