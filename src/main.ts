@@ -1,6 +1,5 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { defineCustomElements } from '@ionic/pwa-elements/loader';
 
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
@@ -9,9 +8,13 @@ if (environment.production) {
   enableProdMode();
 }
 
+// The start page's first request and pictures go to the API host: open the connections while the app starts.
+for (const cors of [true, false]) {
+  const link = Object.assign(document.createElement('link'), { rel: 'preconnect', href: new URL(environment.apiRootUrl).origin });
+  if (cors) link.crossOrigin = 'anonymous';
+  document.head.appendChild(link);
+}
+
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((err) => console.log(err));
-
-// Web fallbacks of the camera and toast screens, for runs in a plain browser.
-defineCustomElements(window);

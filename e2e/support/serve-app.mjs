@@ -6,32 +6,12 @@ import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { TYPES } from './content-types.mjs';
+
 const repo = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..');
 const root = resolve(process.argv[2] ?? join(repo, 'dist/yadnava/browser'));
 const port = Number(process.argv[3] ?? process.env.PORT ?? 4300);
 const host = process.env.HOST ?? '127.0.0.1';
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-};
 
 /** The file a URL path names inside root, or undefined when it would leave root. */
 function fileFor(urlPath) {

@@ -1,12 +1,17 @@
+import { Location } from '@angular/common';
 import { Component, NgZone, OnInit } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { environment } from '../environments/environment';
 import { appLinkRoute, menuMobile } from './app-links';
-import { registerIcons } from './icons';
+import { loadIcons } from './icons-on-need';
+import { DirectoryStart, isDirectoryAddress } from './pages/motevafas/directory-start';
 import { AppLinks } from './platform/app-links';
+import { webFallbacks } from './platform/web-fallbacks';
 import { AuthMainService, CurrentUser } from './services/auth/auth-main.service';
+import { ErrorService } from './services/error/error.service';
+import { StartContent } from './services/startup/start-content';
 import { USER_UNKNOWN_PICTURE } from './services/tools/placeholder-pictures';
 
 @Component({
@@ -19,6 +24,8 @@ export class AppComponent implements OnInit {
   isAuthed?: boolean;
   isVerifyMobile?: boolean;
   current_user: CurrentUser = { mobile: '' };
+  /** The side menu's content, drawn when it first opens (or shows beside the page on a wide screen). */
+  menuRendered = false;
 
   readonly publicSite = environment.publicSite;
   readonly creditText = environment.creditText;
@@ -32,9 +39,15 @@ export class AppComponent implements OnInit {
     private zone: NgZone,
     private appLinks: AppLinks,
     private menuCtrl: MenuController,
+    private startContent: StartContent,
+    private errorService: ErrorService,
+    location: Location,
+    directoryStart: DirectoryStart,
   ) {
-    registerIcons();
+    directoryStart.begin(location.path());
     this.initializeApp();
+    this.afterStart();
+    this.reportUnfetchedPages();
   }
 
   initializeApp(): void {
@@ -47,6 +60,35 @@ export class AppComponent implements OnInit {
         }
       });
     });
+  }
+
+  /** A page file that cannot be fetched (offline, or the server gone) is reported as a failed request. */
+  private reportUnfetchedPages(): void {
+    this.router.events.subscribe((e) => {
+      if (e instanceof NavigationError && e.error instanceof TypeError && /import|module/i.test(e.error.message)) {
+        void this.errorService.api_error({ status: 0 });
+      }
+    });
+  }
+
+  /** What the first screen does not need waits until it has its content and the browser is idle. */
+  private afterStart(): void {
+    // Only the directory says when its content is in; any other first screen counts once it is reached.
+    const first = this.router.events.subscribe((e) => {
+      const reached = e instanceof NavigationEnd;
+      if (!reached && !(e instanceof NavigationError)) return;
+      first.unsubscribe();
+      if (!reached || !isDirectoryAddress(e.urlAfterRedirects)) this.startContent.contentShown();
+    });
+    void this.startContent.settled().then(() => webFallbacks().catch((e) => console.log(e)));
+  }
+
+  /** Draws the menu's content once its icons are registered (drawn without them if they cannot be fetched). */
+  renderMenu(): void {
+    if (this.menuRendered) return;
+    void loadIcons()
+      .catch((e) => console.log(e))
+      .then(() => (this.menuRendered = true));
   }
 
   ngOnInit(): void {

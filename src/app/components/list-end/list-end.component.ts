@@ -6,12 +6,15 @@ import { IonText } from '@ionic/angular/ion-text';
 
 import { PagedList } from '../../services/tools/paged-list';
 
-/** The end of a paged list: the infinite scroll while pages remain, else the empty-list text. */
+/**
+ * The end of a paged list: the infinite scroll while pages remain, else the empty-list text.
+ * The infinite scroll waits for the first page, which would otherwise push it down (a layout shift).
+ */
 @Component({
   selector: 'app-list-end',
   imports: [IonInfiniteScroll, IonInfiniteScrollContent, IonText],
   template: `
-    @if (list?.canLoadMore) {
+    @if (list?.canLoadMore && !list?.firstPageDue) {
       <ion-infinite-scroll [threshold]="threshold" (ionInfinite)="more.emit($any($event))">
         <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="دریافت اطلاعات بیشتر ...">
         </ion-infinite-scroll-content>
@@ -25,7 +28,7 @@ import { PagedList } from '../../services/tools/paged-list';
   `,
 })
 export class ListEndComponent {
-  @Input({ required: true }) list: Pick<PagedList<unknown>, 'canLoadMore' | 'isEmpty'> | undefined;
+  @Input({ required: true }) list: Pick<PagedList<unknown>, 'canLoadMore' | 'isEmpty' | 'firstPageDue'> | undefined;
   /** Distance from the end at which the next page is asked for. */
   @Input() threshold = '10px';
   /** Shown when the list came back empty; none where the page shows its own. */

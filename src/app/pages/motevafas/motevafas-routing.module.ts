@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { withIcons } from '../../icons-on-need';
 import { AuthMainGuard } from '../../services/auth/auth-main.guard';
 import { MotevafasPage } from './motevafas.page';
 
@@ -8,29 +9,39 @@ const routes: Routes = [
   { path: '', component: MotevafasPage, pathMatch: 'full' },
   {
     path: 'new',
-    loadChildren: () => import('./new-motevafa/new-motevafa.module').then((m) => m.NewMotevafaPageModule),
+    loadChildren: withIcons(() =>
+      import('./new-motevafa/new-motevafa.module').then((m) => m.NewMotevafaPageModule),
+    ),
     canLoad: [AuthMainGuard],
   },
   {
     path: 'edit/:id_motevafa',
-    loadChildren: () => import('./edit-motevafa/edit-motevafa.module').then((m) => m.EditMotevafaPageModule),
+    loadChildren: withIcons(() =>
+      import('./edit-motevafa/edit-motevafa.module').then((m) => m.EditMotevafaPageModule),
+    ),
     canLoad: [AuthMainGuard],
   },
   {
     path: ':id_motevafa',
-    loadChildren: () => import('./read-motevafa/read-motevafa.module').then((m) => m.ReadMotevafaPageModule),
+    loadChildren: withIcons(() =>
+      import('./read-motevafa/read-motevafa.module').then((m) => m.ReadMotevafaPageModule),
+    ),
   },
   {
     path: 'salavats',
-    loadChildren: () => import('./lists/salavats/salavats.module').then((m) => m.SalavatsPageModule),
+    loadChildren: withIcons(() =>
+      import('./lists/salavats/salavats.module').then((m) => m.SalavatsPageModule),
+    ),
   },
   {
     path: 'fatehes',
-    loadChildren: () => import('./lists/fatehes/fatehes.module').then((m) => m.FatehesPageModule),
+    loadChildren: withIcons(() =>
+      import('./lists/fatehes/fatehes.module').then((m) => m.FatehesPageModule),
+    ),
   },
   {
     path: 'dors',
-    loadChildren: () => import('./lists/dors/dors.module').then((m) => m.DorsPageModule),
+    loadChildren: withIcons(() => import('./lists/dors/dors.module').then((m) => m.DorsPageModule)),
   },
 ];
 

@@ -1,18 +1,23 @@
 import { Component, OnInit } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { addOutline } from 'ionicons/icons';
 
 import { Motevafa_ } from '../../api/models';
-import { MotevafaService } from '../../api/services';
+import { MotevafaService } from '../../api/services/motevafa.service';
+import { StartContent } from '../../services/startup/start-content';
 import { ListScreen } from '../../services/tools/list-sheet';
 import { LoadTrigger } from '../../services/tools/paged-list';
 import { MOTEVAFA_UNKNOWN_PICTURE } from '../../services/tools/placeholder-pictures';
+import { DirectoryStart } from './directory-start';
 import { motevafaFullName, motevafaUrl } from './motevafa-title';
 
 /** The memorial directory, the start page: every memorial, searchable, page by page. */
 @Component({
   selector: 'app-motevafas',
   templateUrl: './motevafas.page.html',
+  styleUrl: './motevafas.page.scss',
   standalone: false,
 })
 export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
@@ -22,7 +27,8 @@ export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
   readonly list = this.pagedList({
     maxPage: 10,
     searchValue: '',
-    fetch: (page, search) => this.motevafaService.motevafaList({ page, search }),
+    fetch: (page, search) =>
+      this.directoryStart.take(page, search) ?? this.motevafaService.motevafaList({ page, search }),
     busy: (page, search) => this.overlayFor(page, search),
   });
 
@@ -30,8 +36,12 @@ export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
     private motevafaService: MotevafaService,
     private loadingCtrl: LoadingController,
     private navCtrl: NavController,
+    private startContent: StartContent,
+    private directoryStart: DirectoryStart,
   ) {
     super();
+    // The one icon of the start page; the others come with the other page groups.
+    addIcons({ 'add-outline': addOutline });
   }
 
   get motevafasLoaded(): Motevafa_[] {
@@ -39,7 +49,7 @@ export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.refreshMotevafas();
+    void this.refreshMotevafas().finally(() => this.startContent.contentShown());
   }
 
   getMotevafas(trigger?: LoadTrigger): Promise<void> {
@@ -62,7 +72,16 @@ export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
   private async overlayFor(page: number, search: string | undefined): Promise<(() => unknown) | void> {
     if (page !== 1 || search !== '') return;
     const loading = await this.loadingCtrl.create({ message: 'لطفا صبر کنید ...' });
+    // A first page already in hand (asked for as the app started) needs no overlay.
+    if (!this.list.firstPageDue) {
+      loading.remove();
+      return;
+    }
     await loading.present();
-    return () => loading.dismiss();
+    return () => {
+      // Gone the moment the page is in, without a fade over the new cards.
+      loading.animated = false;
+      return loading.dismiss();
+    };
   }
 }

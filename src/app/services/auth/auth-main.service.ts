@@ -1,11 +1,10 @@
-import { Injectable } from '@angular/core';
-import { AbstractControl } from '@angular/forms';
+import { Injectable, Injector } from '@angular/core';
+import type { AbstractControl } from '@angular/forms';
 import { JwtHelperService } from '@auth0/angular-jwt';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { LoginResult } from '../../api/models';
-import { AuthService } from '../../api/services';
+import { AuthService } from '../../api/services/auth.service';
 import { AppReload } from '../../platform/app-reload';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { ErrorService } from '../error/error.service';
@@ -28,7 +27,7 @@ export class AuthMainService {
     private authService: AuthService,
     private navCtrl: NavController,
     private errorService: ErrorService,
-    private toastCtrl: ToastController,
+    private injector: Injector,
     private storage: KeyValueStorage,
     private appReload: AppReload,
   ) {}
@@ -101,9 +100,15 @@ export class AuthMainService {
     };
     await Promise.all(SESSION_KEY_ORDER.map((key) => this.storage.set(key, values[key])));
 
-    void this.toastCtrl
-      .create({ message: 'خوش آمدید', position: 'top', duration: 2000, color: 'success' })
-      .then((toast) => toast.present());
+    // The toast component is fetched here, on sign-in: the start page never needs it.
+    void import('@ionic/angular/toast-controller')
+      .then((m) =>
+        this.injector
+          .get(m.ToastController)
+          .create({ message: 'خوش آمدید', position: 'top', duration: 2000, color: 'success' }),
+      )
+      .then((toast) => toast.present())
+      .catch((e) => console.log(e));
 
     if (verified) {
       await this.navCtrl.pop();

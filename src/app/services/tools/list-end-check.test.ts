@@ -1,6 +1,6 @@
-import { ApplicationRef, ChangeDetectorRef, Injector } from '@angular/core';
+import { ApplicationRef, ChangeDetectorRef, Component, Injector, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { ResultPage } from '../../api/models';
 import { PagedList } from './paged-list';
@@ -20,6 +20,7 @@ describe('ListEndCheck', () => {
     const settle = async () => {
       TestBed.inject(ApplicationRef).tick();
       await new Promise((resolve) => setTimeout(resolve));
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     };
     return { check, list, scrolls, settle };
   }
@@ -42,5 +43,24 @@ describe('ListEndCheck', () => {
     await t.check.run(t.list, () => t.list.reset());
     await t.settle();
     expect(t.scrolls).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a page that lands after its screen is gone alone', async () => {
+    @Component({ template: '' })
+    class Screen {
+      readonly check = new ListEndCheck(inject(ChangeDetectorRef), inject(Injector));
+    }
+    const t = setup(() => reply);
+    const reply = new Subject<ResultPage<number>>();
+    const fixture = TestBed.createComponent(Screen);
+    const check = fixture.componentInstance.check;
+    check.content = (t.check as unknown as { content: HTMLIonContentElement }).content;
+    const step = check.run(t.list, () => t.list.next());
+    fixture.destroy();
+    reply.next({ results: [1, 2], next: 'more' });
+    reply.complete();
+    await expect(step).resolves.toBeUndefined();
+    await t.settle();
+    expect(t.scrolls).not.toHaveBeenCalled();
   });
 });

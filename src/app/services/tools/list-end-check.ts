@@ -1,29 +1,37 @@
-import { ChangeDetectorRef, Injector, afterNextRender } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Injector, afterNextRender } from '@angular/core';
 
 import { PagedList } from './paged-list';
 
 type Readied = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 /**
  * Ionic's infinite scroll looks at the end of the list only when the content scrolls, so a
  * page that leaves the list shorter than its view would end the list there. After a page that
  * added rows, the content is given one scroll event: the infinite scroll then decides by its
- * own threshold whether the next page is due. A step that added nothing (a failure) stops here.
+ * own threshold whether the next page is due. A step that added nothing (a failure) stops here,
+ * and so does a page that lands after its screen is gone.
  */
 export class ListEndCheck {
   /** The page's `ion-content` element. */
   content?: HTMLIonContentElement;
 
+  private destroyed = false;
+
   constructor(
     private cdr: ChangeDetectorRef,
     private injector: Injector,
-  ) {}
+  ) {
+    injector.get(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   /** Runs one paging, reset or search step of the list. */
   async run<T>(list: PagedList<T>, step: () => Promise<void>): Promise<void> {
     const rows = list.loaded;
     const before = rows.length;
     await step();
+    if (this.destroyed) return;
     // Replies change the view outside template events; say so, so it also holds without zone.js.
     this.cdr.markForCheck();
     // A reset puts a new array in place; then any row at all is new.
@@ -34,10 +42,13 @@ export class ListEndCheck {
 
   private async nudge(): Promise<void> {
     const content = this.content;
-    if (!content) return;
-    // The new rows take their height only once Ionic has drawn them.
-    const parts = Array.from(content.querySelectorAll<Readied>('*')).filter((el) => el.componentOnReady);
-    await Promise.all(parts.map((el) => el.componentOnReady?.()));
+    if (!content || this.destroyed) return;
+    // The new rows take their height once Ionic has drawn them: its components render in the
+    // frame after Angular's; waiting for that frame costs nothing, unlike asking every element.
+    const end = content.querySelector<Readied>('ion-infinite-scroll');
+    await end?.componentOnReady?.();
+    await nextFrame();
+    if (this.destroyed) return;
     const scroller = await content.getScrollElement();
     scroller.dispatchEvent(new Event('scroll'));
   }

@@ -144,4 +144,39 @@ describe('PagedList', () => {
     await list.next({ complete: () => order.push('complete') });
     expect(order).toEqual(['open', 'fetch', 'close', 'complete']);
   });
+
+  it('sends the page without waiting for the busy sign, and ends the sign once both are done', async () => {
+    const order: string[] = [];
+    let shown: (close: () => unknown) => void = () => undefined;
+    const reply = new Subject<ResultPage<string>>();
+    const list = new PagedList<string>({
+      maxPage: 10,
+      onError: () => undefined,
+      fetch: () => (order.push('fetch'), reply),
+      busy: () => new Promise((resolve) => (shown = resolve)),
+    });
+    const step = list.next();
+    expect(order).toEqual(['fetch']);
+    reply.next({ results: ['a'], next: null });
+    reply.complete();
+    await Promise.resolve();
+    shown(() => order.push('close'));
+    await step;
+    expect(order).toEqual(['fetch', 'close']);
+    expect(list.loaded).toEqual(['a']);
+  });
+
+  it('says the first page is due only while a fresh list waits for it', () => {
+    const { list, calls, answer } = manualList();
+    const due: boolean[] = [list.firstPageDue];
+    void list.next();
+    due.push(list.firstPageDue);
+    answer(calls[0], ['r1'], 'more');
+    due.push(list.firstPageDue);
+    void list.next();
+    due.push(list.firstPageDue);
+    void list.reset();
+    due.push(list.firstPageDue);
+    expect(due).toEqual([false, true, false, false, true]);
+  });
 });

@@ -22,7 +22,7 @@ export interface PagedListOptions<T> {
   maxPage: number;
   /** Starting search value; the empty text is sent as an empty `search`. Omit on lists without search. */
   searchValue?: string;
-  /** Runs before a page is sent; the function it answers runs once the page has ended. */
+  /** Starts as a page is sent, not awaited first; the function it answers runs once the page has ended. */
   busy?: (page: number, search: string | undefined) => Promise<(() => unknown) | void>;
 }
 
@@ -50,6 +50,11 @@ export class PagedList<T> {
     return this.nextPage > 0 && this.nextPage < this.maxPage + 1;
   }
 
+  /** The first page of the list is on its way: nothing to scroll to the end of yet. */
+  get firstPageDue(): boolean {
+    return this.inFlight && this.loaded.length === 0;
+  }
+
   /** The empty-list text shows only once the server has answered that nothing matches. */
   get isEmpty(): boolean {
     return this.loaded.length === 0 && this.nextPage < 0;
@@ -67,7 +72,8 @@ export class PagedList<T> {
     const page = this.nextPage;
     const search = this.searchValue;
     this.inFlight = true;
-    const done = this.options.busy ? await this.options.busy(page, search) : undefined;
+    // The request goes out first; the busy sign shows alongside it and ends when the page is in.
+    const busy = this.options.busy?.(page, search).catch((e: unknown) => void console.log(e));
     await new Promise<void>((resolve) => {
       this.options.fetch(page, search).subscribe({
         next: (reply) => {
@@ -83,6 +89,7 @@ export class PagedList<T> {
       });
     });
     if (generation === this.generation) this.inFlight = false;
+    const done = await busy;
     if (done) done();
     control?.complete();
   }

@@ -11,16 +11,26 @@ export interface PickedPhoto {
   format: string;
 }
 
-/** One photo from camera or gallery; a cancelled or failed pick is only logged. */
+/**
+ * One photo from camera or gallery; a cancelled or failed pick is only logged, and an answer
+ * without data counts as none, so the photo already chosen stays. Each new photo releases the
+ * preview of the one before it.
+ */
 @Injectable({ providedIn: 'root' })
 export class PhotoCapture {
+  private preview?: string;
+
   constructor(private camera: PhotoCamera) {}
 
   async pick(): Promise<PickedPhoto | undefined> {
     try {
       const photo = await this.camera.getPhoto();
+      if (!photo?.base64String) return undefined;
       const blob = b64toBlob(photo.base64String, photo.format);
-      return { image: URL.createObjectURL(blob), blob, format: photo.format };
+      const image = URL.createObjectURL(blob);
+      if (this.preview) URL.revokeObjectURL(this.preview);
+      this.preview = image;
+      return { image, blob, format: photo.format };
     } catch (e) {
       console.log(e);
       return undefined;

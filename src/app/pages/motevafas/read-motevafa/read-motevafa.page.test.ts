@@ -72,7 +72,7 @@ function setup(opts: { authed?: boolean; salavatRefusal?: unknown; shareOutcome?
       return Promise.resolve({ present: () => Promise.resolve() });
     }),
   };
-  const nativeToast = { show: vi.fn(() => Promise.resolve()) };
+  const nativeToast = { show: vi.fn(() => Promise.resolve()), clear: vi.fn() };
   const route = { snapshot: { paramMap: new Map([['id_motevafa', 'm-1']]) } };
 
   const page = new ReadMotevafaPage(

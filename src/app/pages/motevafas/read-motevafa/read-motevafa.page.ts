@@ -281,6 +281,7 @@ export class ReadMotevafaPage implements OnInit {
   }
 
   private async presentToast(message: string, duration: number, color: 'success' | 'danger'): Promise<void> {
+    this.nativeToast.clear(); // one toast at a time
     const toast = await this.toastCtrl.create({
       message,
       duration,
