@@ -69,13 +69,9 @@ async function makePicture(file) {
 
 const ng = join(root, 'node_modules/.bin/ng');
 console.log('building the app (production, API on :8600) and the baseline shell…');
-// The app as `npm run build` makes it (Angular's chunk optimizer: a few large initial files instead of
-// thirty small ones, which the index's ten preload hints cannot all cover); the baseline as it comes.
-execFileSync(ng, ['build', '--configuration', 'production,bench'], {
-  cwd: root,
-  stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-});
+// The app as `npm run build` makes it (the workspace's builder merges the initial chunks);
+// the baseline as it comes.
+execFileSync(ng, ['build', '--configuration', 'production,bench'], { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
 sh(ng, ['build'], join(root, 'bench/floor-app'));
 
 let picture = '';

@@ -163,8 +163,7 @@ function buildApp(outputPath: string): string {
   const build = spawnSync(bin('ng'), ['build', '--configuration', 'production,e2e', '--output-path', outputPath], {
     cwd: REPO,
     stdio: 'inherit',
-    // Chunked as `npm run build` chunks it.
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
   });
   if (build.status !== 0) throw new Error(`The app build failed (exit ${build.status ?? build.signal}).`);
   return join(outputPath, 'browser');
