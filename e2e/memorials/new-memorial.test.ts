@@ -173,8 +173,8 @@ test.describe('new memorial form', () => {
     await page.goto('/motevafas/new');
 
     const jpeg = api.sampleJpeg();
-    // Bytes after the JPEG's end still show as the same picture; only the size grows.
-    const large = { ...jpeg, buffer: Buffer.concat([jpeg.buffer, Buffer.alloc(5 * 1024 * 1024 + 1)]) };
+    // A picture the browser can decode is shrunk before it is sent; one it cannot goes as chosen.
+    const large = { ...jpeg, buffer: Buffer.concat([jpeg.buffer.subarray(0, 4), Buffer.alloc(5 * 1024 * 1024 + 1)]) };
     await pickPhoto(page, form(page).getByRole('button', { name: 'انتخاب تصویر' }), large);
     await expect(form(page).locator('ion-thumbnail img')).toBeVisible();
     await field(page, 'پیش نام').fill('مرحوم');

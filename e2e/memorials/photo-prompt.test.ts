@@ -51,7 +51,8 @@ test('the photo prompt speaks Persian, and a large photo is shrunk before it is 
 
   const picture = memorialPage(page).locator('img.cover-picture');
   await expect(picture).toHaveAttribute('src', /^http:\/\/localhost:8000\//);
-  await expect.poll(() => picture.evaluate((i: HTMLImageElement) => [i.naturalWidth, i.naturalHeight])).toEqual([1600, 1200]);
+  // Sent within 1600 px; the server then stores it within its own 1080 px.
+  await expect.poll(() => picture.evaluate((i: HTMLImageElement) => [i.naturalWidth, i.naturalHeight])).toEqual([1080, 810]);
   const sizes = await page.evaluate(() => (window as unknown as { __sizes: number[] }).__sizes);
   expect(sizes).toHaveLength(1);
   expect(sizes[0]).toBeLessThan(big.length / 2);
