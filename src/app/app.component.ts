@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, NgZone, OnInit } from '@angular/core';
+import { Component, NgZone, OnInit, inject } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
@@ -21,6 +21,14 @@ import { USER_UNKNOWN_PICTURE } from './services/tools/placeholder-pictures';
   standalone: false,
 })
 export class AppComponent implements OnInit {
+  private authMainService = inject(AuthMainService);
+  private router = inject(Router);
+  private zone = inject(NgZone);
+  private appLinks = inject(AppLinks);
+  private menuCtrl = inject(MenuController);
+  private startContent = inject(StartContent);
+  private errorService = inject(ErrorService);
+
   isAuthed?: boolean;
   isVerifyMobile?: boolean;
   current_user: CurrentUser = { mobile: '' };
@@ -33,17 +41,10 @@ export class AppComponent implements OnInit {
   readonly menuMobile = menuMobile;
   readonly unknownAvatar = USER_UNKNOWN_PICTURE;
 
-  constructor(
-    private authMainService: AuthMainService,
-    private router: Router,
-    private zone: NgZone,
-    private appLinks: AppLinks,
-    private menuCtrl: MenuController,
-    private startContent: StartContent,
-    private errorService: ErrorService,
-    location: Location,
-    directoryStart: DirectoryStart,
-  ) {
+  constructor() {
+    const location = inject(Location);
+    const directoryStart = inject(DirectoryStart);
+
     directoryStart.begin(location.path());
     this.initializeApp();
     this.afterStart();
@@ -65,7 +66,11 @@ export class AppComponent implements OnInit {
   /** A page file that cannot be fetched (offline, or the server gone) is reported as a failed request. */
   private reportUnfetchedPages(): void {
     this.router.events.subscribe((e) => {
-      if (e instanceof NavigationError && e.error instanceof TypeError && /import|module/i.test(e.error.message)) {
+      if (
+        e instanceof NavigationError &&
+        e.error instanceof TypeError &&
+        /import|module/i.test(e.error.message)
+      ) {
         void this.errorService.api_error({ status: 0 });
       }
     });

@@ -6,7 +6,7 @@ import {
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, filter, map } from 'rxjs';
 
 import { ApiConfiguration } from './api-configuration';
@@ -32,12 +32,10 @@ export interface ApiOperation<P> {
 /** Base of the API services: root URL resolution and the one request pipeline. */
 @Injectable()
 export class BaseService {
-  private _rootUrl = '';
+  protected config = inject(ApiConfiguration);
+  protected http = inject(HttpClient);
 
-  constructor(
-    protected config: ApiConfiguration,
-    protected http: HttpClient,
-  ) {}
+  private _rootUrl = '';
 
   /** The service's own root when set, otherwise the configured one. */
   get rootUrl(): string {

@@ -1,8 +1,7 @@
-import { HttpClient, HttpResponse } from '@angular/common/http';
+import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiConfiguration } from '../api-configuration';
 import { BaseService } from '../base-service';
 import type {
   JsonRecord,
@@ -15,9 +14,6 @@ import type {
 /** Sign-in and token operations under `/auth/jwt/`. */
 @Injectable({ providedIn: 'root' })
 export class AuthService extends BaseService {
-  constructor(config: ApiConfiguration, http: HttpClient) {
-    super(config, http);
-  }
 
   static readonly authJwtMobileCreatePath = '/auth/jwt/mobile/';
 

@@ -1,8 +1,7 @@
-import { HttpClient, HttpResponse } from '@angular/common/http';
+import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiConfiguration } from '../api-configuration';
 import { BaseService } from '../base-service';
 import type { DorDetail_, ResultPage } from '../models';
 import { DOR_DETAIL_LIST_QUERY } from '../wire-fields';
@@ -10,9 +9,6 @@ import { DOR_DETAIL_LIST_QUERY } from '../wire-fields';
 /** Hizbs across all memorials and rounds. */
 @Injectable({ providedIn: 'root' })
 export class DorDetailService extends BaseService {
-  constructor(config: ApiConfiguration, http: HttpClient) {
-    super(config, http);
-  }
 
   static readonly dorDetailListPath = '/dor_detail/';
 

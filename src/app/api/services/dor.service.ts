@@ -1,8 +1,7 @@
-import { HttpClient, HttpResponse } from '@angular/common/http';
+import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiConfiguration } from '../api-configuration';
 import { BaseService } from '../base-service';
 import type { Dor_, ResultPage } from '../models';
 import { LIST_QUERY } from '../wire-fields';
@@ -10,9 +9,6 @@ import { LIST_QUERY } from '../wire-fields';
 /** Quran rounds across all memorials. */
 @Injectable({ providedIn: 'root' })
 export class DorService extends BaseService {
-  constructor(config: ApiConfiguration, http: HttpClient) {
-    super(config, http);
-  }
 
   static readonly dorListPath = '/dor/';
 

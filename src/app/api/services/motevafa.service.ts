@@ -1,8 +1,7 @@
-import { HttpClient, HttpResponse } from '@angular/common/http';
+import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiConfiguration } from '../api-configuration';
 import { BaseService } from '../base-service';
 import type {
   DidNumbers,
@@ -28,9 +27,6 @@ import {
 /** Memorials and what hangs under one memorial: totals, rounds, hizbs, salavat, fatehe. */
 @Injectable({ providedIn: 'root' })
 export class MotevafaService extends BaseService {
-  constructor(config: ApiConfiguration, http: HttpClient) {
-    super(config, http);
-  }
 
   // Memorials
 
@@ -473,9 +469,7 @@ export class MotevafaService extends BaseService {
 
   static readonly motevafaSalavatCreatePath = '/motevafa/{motevafa_pk}/salavat/';
 
-  motevafaSalavatCreate(
-    params: MotevafaService.MotevafaSalavatCreateParams,
-  ): Observable<Salavat_> {
+  motevafaSalavatCreate(params: MotevafaService.MotevafaSalavatCreateParams): Observable<Salavat_> {
     return this.bodyOf(this.motevafaSalavatCreateResponse(params));
   }
 
@@ -514,9 +508,7 @@ export class MotevafaService extends BaseService {
 
   static readonly motevafaSalavatUpdatePath = '/motevafa/{motevafa_pk}/salavat/{id}/';
 
-  motevafaSalavatUpdate(
-    params: MotevafaService.MotevafaSalavatUpdateParams,
-  ): Observable<Salavat_> {
+  motevafaSalavatUpdate(params: MotevafaService.MotevafaSalavatUpdateParams): Observable<Salavat_> {
     return this.bodyOf(this.motevafaSalavatUpdateResponse(params));
   }
 

@@ -1,8 +1,7 @@
-import { HttpClient, HttpResponse } from '@angular/common/http';
+import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiConfiguration } from '../api-configuration';
 import { BaseService } from '../base-service';
 import type { Salavat_, JsonRecord, ResultPage } from '../models';
 import { ACT_LIST_QUERY } from '../wire-fields';
@@ -10,9 +9,6 @@ import { ACT_LIST_QUERY } from '../wire-fields';
 /** Salavat dedications across all memorials. */
 @Injectable({ providedIn: 'root' })
 export class SalavatService extends BaseService {
-  constructor(config: ApiConfiguration, http: HttpClient) {
-    super(config, http);
-  }
 
   static readonly salavatListPath = '/salavat/';
 

@@ -1,8 +1,7 @@
-import { HttpClient, HttpResponse } from '@angular/common/http';
+import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiConfiguration } from '../api-configuration';
 import { BaseService } from '../base-service';
 import type { DorDetail_, ResultPage, Salavat_, User_ } from '../models';
 import { LIST_QUERY, USER_PROFILE_FORM } from '../wire-fields';
@@ -10,9 +9,6 @@ import { LIST_QUERY, USER_PROFILE_FORM } from '../wire-fields';
 /** Accounts, the signed-in user's own profile and his mobile verification. */
 @Injectable({ providedIn: 'root' })
 export class UserService extends BaseService {
-  constructor(config: ApiConfiguration, http: HttpClient) {
-    super(config, http);
-  }
 
   static readonly userListPath = '/user/';
 

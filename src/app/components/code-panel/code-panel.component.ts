@@ -10,10 +10,16 @@ import {
   ViewChild,
   ViewEncapsulation,
   afterNextRender,
+  inject,
 } from '@angular/core';
 import type { InputOtpCompleteEventDetail, InputOtpCustomEvent } from '@ionic/angular';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
-import { CountdownComponent, CountdownConfig, CountdownEvent, CountdownStatus } from 'ngx-countdown';
+import {
+  CountdownComponent,
+  CountdownConfig,
+  CountdownEvent,
+  CountdownStatus,
+} from 'ngx-countdown';
 
 /** The countdown's "mm:ss" text as the two figures shown, without the colon. */
 export function countdownItems(text: string | undefined): string[] {
@@ -33,6 +39,9 @@ export function countdownItems(text: string | undefined): string[] {
   standalone: false,
 })
 export class CodePanelComponent implements AfterViewInit {
+  private injector = inject(Injector);
+  private cdr = inject(ChangeDetectorRef);
+
   /** Number of code cells. */
   @Input() length = 8;
   @Input() codeInputDisable = false;
@@ -51,15 +60,11 @@ export class CodePanelComponent implements AfterViewInit {
 
   @ViewChild(CountdownComponent, { static: true }) private countdown!: CountdownComponent;
   @ViewChild(IonInputOtp, { static: true }) private otp!: IonInputOtp;
-  @ViewChild(IonInputOtp, { static: true, read: ElementRef }) private otpElement!: ElementRef<HTMLElement>;
+  @ViewChild(IonInputOtp, { static: true, read: ElementRef })
+  private otpElement!: ElementRef<HTMLElement>;
 
   private ready = false;
   private pendingStart?: () => void;
-
-  constructor(
-    private injector: Injector,
-    private cdr: ChangeDetectorRef,
-  ) {}
 
   ngAfterViewInit(): void {
     // The display sets itself up after its first render; a start asked for earlier waits for that.

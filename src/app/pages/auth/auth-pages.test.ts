@@ -18,6 +18,7 @@ import { LoginMobilePage } from './login-mobile/login-mobile.page';
 import { LoginPage } from './login/login.page';
 import { SignupPage } from './signup/signup.page';
 import { VerifyPage } from './verify/verify.page';
+import { withDeps } from '../../../testing/with-deps';
 
 const refusal = (status: number, error: unknown) => throwError(() => ({ status, error }));
 const answer = { access: 'x.e30.y', id: 'u', mobile: '+989121234567' } as LoginResult;
@@ -59,7 +60,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('password sign-in', () => {
   it('sends the number in "+98" form while the field keeps what was typed', () => {
     const f = fakes();
-    const page = new LoginPage(f.authService, f.authMain, f.navCtrl, cdr);
+    const page = withDeps(LoginPage, [AuthService, f.authService], [AuthMainService, f.authMain], [NavController, f.navCtrl], [ChangeDetectorRef, cdr]);
     page.loginForm.setValue({ mobile: '09121234567', password: 'secret' });
 
     page.onLogin();
@@ -78,7 +79,7 @@ describe('password sign-in', () => {
 
   it('keeps a refusal for its detail line and reports nothing else', () => {
     const f = fakes();
-    const page = new LoginPage(f.authService, f.authMain, f.navCtrl, cdr);
+    const page = withDeps(LoginPage, [AuthService, f.authService], [AuthMainService, f.authMain], [NavController, f.navCtrl], [ChangeDetectorRef, cdr]);
     page.loginForm.setValue({ mobile: '9121234567', password: 'bad' });
     f.reply.next = () => refusal(401, { detail: 'یافت نشد' });
     page.onLogin();
@@ -100,7 +101,7 @@ describe('code request', () => {
   ])('after %s', async (_what, next, events) => {
     const f = fakes();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const page = new LoginMobilePage(f.authService, f.authMain, f.errorService, f.navCtrl, cdr);
+    const page = withDeps(LoginMobilePage, [AuthService, f.authService], [AuthMainService, f.authMain], [ErrorService, f.errorService], [NavController, f.navCtrl], [ChangeDetectorRef, cdr]);
     page.loginForm.setValue({ mobile: '09121234567' });
     f.reply.next = next;
     page.onLogin();
@@ -127,7 +128,7 @@ describe('sign-up', () => {
     const photo = { image: 'blob:preview', blob: new Blob(['x']), format: 'jpeg' };
     const capture = { pick: async () => photo } as unknown as PhotoCapture;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const page = new SignupPage(f.userService, f.authMain, f.errorService, capture, cdr);
+    const page = withDeps(SignupPage, [UserService, f.userService], [AuthMainService, f.authMain], [ErrorService, f.errorService], [PhotoCapture, capture], [ChangeDetectorRef, cdr]);
     fill(page);
     await page.getPhoto();
 
@@ -159,7 +160,7 @@ describe('sign-up', () => {
 
   it('sends no picture when none was picked', () => {
     const f = fakes();
-    const page = new SignupPage(f.userService, f.authMain, f.errorService, {} as PhotoCapture, cdr);
+    const page = withDeps(SignupPage, [UserService, f.userService], [AuthMainService, f.authMain], [ErrorService, f.errorService], [PhotoCapture, {} as PhotoCapture], [ChangeDetectorRef, cdr]);
     fill(page);
     page.onCreateUser();
     expect(page.newUser.image).toBeUndefined();
@@ -169,7 +170,7 @@ describe('sign-up', () => {
     const f = fakes();
     const reply = new Subject<unknown>();
     f.reply.next = () => reply;
-    const page = new SignupPage(f.userService, f.authMain, f.errorService, {} as PhotoCapture, cdr);
+    const page = withDeps(SignupPage, [UserService, f.userService], [AuthMainService, f.authMain], [ErrorService, f.errorService], [PhotoCapture, {} as PhotoCapture], [ChangeDetectorRef, cdr]);
     fill(page);
     page.onCreateUser();
     page.onCreateUser();
@@ -186,7 +187,7 @@ describe('sign-up', () => {
     let release!: () => void;
     const reported = new Promise<void>((resolve) => (release = resolve));
     f.errorService.api_error = () => reported;
-    const page = new SignupPage(f.userService, f.authMain, f.errorService, {} as PhotoCapture, cdr);
+    const page = withDeps(SignupPage, [UserService, f.userService], [AuthMainService, f.authMain], [ErrorService, f.errorService], [PhotoCapture, {} as PhotoCapture], [ChangeDetectorRef, cdr]);
     fill(page);
     f.reply.next = () => refusal(400, { mobile: ['تکراری'] });
     page.onCreateUser();
@@ -221,15 +222,7 @@ describe('code pages', () => {
     storage: object = {},
     reload: object = {},
   ) =>
-    new VerifyPage(
-      userService as UserService,
-      f.errorService,
-      storage as KeyValueStorage,
-      f.navCtrl,
-      reload as AppReload,
-      toastFake(f.events),
-      cdr,
-    );
+    withDeps(VerifyPage, [UserService, userService as UserService], [ErrorService, f.errorService], [KeyValueStorage, storage as KeyValueStorage], [NavController, f.navCtrl], [AppReload, reload as AppReload], [NativeToast, toastFake(f.events)], [ChangeDetectorRef, cdr]);
 
   it.each([
     ['an answer', () => of({}), ['chip hidden', 'countdown 120']],
@@ -292,7 +285,7 @@ describe('code pages', () => {
   ])('code sign-in page opened with %s', (_what, router, mobile, timeMande, events) => {
     const f = fakes();
     const toast = toastFake(f.events);
-    const page = new LoginMobileVerifyPage(router, f.navCtrl, f.authService, f.authMain, toast, cdr);
+    const page = withDeps(LoginMobileVerifyPage, [Router, router], [NavController, f.navCtrl], [AuthService, f.authService], [AuthMainService, f.authMain], [NativeToast, toast], [ChangeDetectorRef, cdr]);
     expect(page.mobile).toBe(mobile);
     expect(page.timeMande).toBe(timeMande);
     expect(f.events).toEqual(events);
@@ -306,7 +299,7 @@ describe('code pages', () => {
     } as unknown as AuthService;
     const router = navigation(true, { mobile: '+989121234567', timeMande: 120 });
     const toast = toastFake(f.events);
-    const page = new LoginMobileVerifyPage(router, f.navCtrl, authService, f.authMain, toast, cdr);
+    const page = withDeps(LoginMobileVerifyPage, [Router, router], [NavController, f.navCtrl], [AuthService, authService], [AuthMainService, f.authMain], [NativeToast, toast], [ChangeDetectorRef, cdr]);
     page.panel = panelFake(f.events);
     page.onCodeCompleted('01234567');
     await settle();

@@ -2,6 +2,7 @@ import { of } from 'rxjs';
 
 import { MotevafaService } from '../../api/services/motevafa.service';
 import { DirectoryStart, isDirectoryAddress } from './directory-start';
+import { withDeps } from '../../../testing/with-deps';
 
 describe('DirectoryStart', () => {
   it.each([
@@ -18,7 +19,7 @@ describe('DirectoryStart', () => {
 
   function setup(path: string) {
     const motevafaList = vi.fn(() => of({ results: [{ id: 'a' }], next: null }));
-    const start = new DirectoryStart({ motevafaList } as unknown as MotevafaService);
+    const start = withDeps(DirectoryStart, [MotevafaService, { motevafaList } as unknown as MotevafaService]);
     start.begin(path);
     return { start, motevafaList };
   }

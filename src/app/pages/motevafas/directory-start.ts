@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, shareReplay } from 'rxjs';
 
 import { Motevafa_, ResultPage } from '../../api/models';
@@ -16,9 +16,9 @@ export function isDirectoryAddress(path: string): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class DirectoryStart {
-  private firstPage?: Observable<ResultPage<Motevafa_>>;
+  private motevafaService = inject(MotevafaService);
 
-  constructor(private motevafaService: MotevafaService) {}
+  private firstPage?: Observable<ResultPage<Motevafa_>>;
 
   /** Called once at start with the address the app opened on. */
   begin(path: string): void {

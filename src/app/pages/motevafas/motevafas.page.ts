@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -21,6 +21,12 @@ import { motevafaFullName, motevafaUrl } from './motevafa-title';
   standalone: false,
 })
 export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
+  private motevafaService = inject(MotevafaService);
+  private loadingCtrl = inject(LoadingController);
+  private navCtrl = inject(NavController);
+  private startContent = inject(StartContent);
+  private directoryStart = inject(DirectoryStart);
+
   readonly unknownPicture = MOTEVAFA_UNKNOWN_PICTURE;
   readonly fullName = motevafaFullName;
 
@@ -32,13 +38,7 @@ export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
     busy: (page, search) => this.overlayFor(page, search),
   });
 
-  constructor(
-    private motevafaService: MotevafaService,
-    private loadingCtrl: LoadingController,
-    private navCtrl: NavController,
-    private startContent: StartContent,
-    private directoryStart: DirectoryStart,
-  ) {
+  constructor() {
     super();
     // The one icon of the start page; the others come with the other page groups.
     addIcons({ 'add-outline': addOutline });
@@ -69,7 +69,10 @@ export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
   }
 
   /** Only the first page of the unsearched list waits behind the overlay; a cleared bar is not unsearched. */
-  private async overlayFor(page: number, search: string | undefined): Promise<(() => unknown) | void> {
+  private async overlayFor(
+    page: number,
+    search: string | undefined,
+  ): Promise<(() => unknown) | void> {
     if (page !== 1 || search !== '') return;
     const loading = await this.loadingCtrl.create({ message: 'لطفا صبر کنید ...' });
     // A first page already in hand (asked for as the app started) needs no overlay.

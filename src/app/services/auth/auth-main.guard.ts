@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Route, Router, UrlSegment } from '@angular/router';
 
 import { AuthMainService } from './auth-main.service';
@@ -6,10 +6,8 @@ import { AuthMainService } from './auth-main.service';
 /** Lets a signed-in page group load only while a token is stored. */
 @Injectable({ providedIn: 'root' })
 export class AuthMainGuard {
-  constructor(
-    private authMainService: AuthMainService,
-    private router: Router,
-  ) {}
+  private authMainService = inject(AuthMainService);
+  private router = inject(Router);
 
   canActivate(): boolean {
     return true;

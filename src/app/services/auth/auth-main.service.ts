@@ -1,4 +1,4 @@
-import { Injectable, Injector } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
 import { JwtHelperService } from '@auth0/angular-jwt';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -21,16 +21,14 @@ export interface CurrentUser {
 
 @Injectable({ providedIn: 'root' })
 export class AuthMainService {
-  private readonly jwt = new JwtHelperService();
+  private authService = inject(AuthService);
+  private navCtrl = inject(NavController);
+  private errorService = inject(ErrorService);
+  private injector = inject(Injector);
+  private storage = inject(KeyValueStorage);
+  private appReload = inject(AppReload);
 
-  constructor(
-    private authService: AuthService,
-    private navCtrl: NavController,
-    private errorService: ErrorService,
-    private injector: Injector,
-    private storage: KeyValueStorage,
-    private appReload: AppReload,
-  ) {}
+  private readonly jwt = new JwtHelperService();
 
   async getAuthed(): Promise<boolean> {
     return (await this.storage.get(SESSION_KEYS.accessToken)) !== null;

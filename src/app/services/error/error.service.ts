@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -8,12 +8,10 @@ import { NetworkStatus } from '../../platform/network-status';
 /** The one place where a failed request becomes a toast or a move to sign-in or verification. */
 @Injectable({ providedIn: 'root' })
 export class ErrorService {
-  constructor(
-    private navCtrl: NavController,
-    private toast: NativeToast,
-    private network: NetworkStatus,
-    private modalCtrl: ModalController,
-  ) {}
+  private navCtrl = inject(NavController);
+  private toast = inject(NativeToast);
+  private network = inject(NetworkStatus);
+  private modalCtrl = inject(ModalController);
 
   async api_error(error: unknown): Promise<void> {
     console.log('api_error start. error:', error);

@@ -3,6 +3,7 @@ import { of, throwError } from 'rxjs';
 
 import { IdlePreloading } from './idle-preloading';
 import { StartContent } from './start-content';
+import { withDeps } from '../../../testing/with-deps';
 
 describe('IdlePreloading', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
@@ -11,7 +12,7 @@ describe('IdlePreloading', () => {
     const start = new StartContent();
     const load = vi.fn(() => of('group'));
     const seen: unknown[] = [];
-    new IdlePreloading(start).preload({} as Route, load).subscribe((g) => seen.push(g));
+    withDeps(IdlePreloading, [StartContent, start]).preload({} as Route, load).subscribe((g) => seen.push(g));
     await settle();
     expect(load).not.toHaveBeenCalled();
     start.contentShown();
@@ -23,7 +24,7 @@ describe('IdlePreloading', () => {
     const start = new StartContent();
     start.contentShown();
     const seen: unknown[] = [];
-    new IdlePreloading(start).preload({} as Route, () => throwError(() => new Error('offline'))).subscribe({
+    withDeps(IdlePreloading, [StartContent, start]).preload({} as Route, () => throwError(() => new Error('offline'))).subscribe({
       next: (g) => seen.push(g),
       error: () => seen.push('error'),
     });

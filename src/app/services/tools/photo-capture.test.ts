@@ -1,5 +1,6 @@
 import { CameraPhoto, PhotoCamera, fitWithin } from '../../platform/photo-camera';
 import { PhotoCapture } from './photo-capture';
+import { withDeps } from '../../../testing/with-deps';
 
 describe('PhotoCapture', () => {
   function setup(...answers: Partial<CameraPhoto>[]) {
@@ -7,7 +8,7 @@ describe('PhotoCapture', () => {
     let n = 0;
     vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:preview-${++n}`);
     const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-    return { capture: new PhotoCapture(camera as unknown as PhotoCamera), revoke };
+    return { capture: withDeps(PhotoCapture, [PhotoCamera, camera as unknown as PhotoCamera]), revoke };
   }
 
   afterEach(() => vi.restoreAllMocks());

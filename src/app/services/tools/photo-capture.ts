@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { PhotoCamera } from '../../platform/photo-camera';
 import { b64toBlob } from './tools';
@@ -18,9 +18,9 @@ export interface PickedPhoto {
  */
 @Injectable({ providedIn: 'root' })
 export class PhotoCapture {
-  private preview?: string;
+  private camera = inject(PhotoCamera);
 
-  constructor(private camera: PhotoCamera) {}
+  private preview?: string;
 
   async pick(): Promise<PickedPhoto | undefined> {
     try {

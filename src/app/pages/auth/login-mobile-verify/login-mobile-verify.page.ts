@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -10,7 +10,6 @@ import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { CODE_CHECK_FALLBACK, refusalToast } from '../refusals';
 import { leaveIfSignedIn } from '../signed-in';
 
-
 @Component({
   selector: 'app-login-mobile-verify',
   templateUrl: './login-mobile-verify.page.html',
@@ -18,20 +17,20 @@ import { leaveIfSignedIn } from '../signed-in';
   standalone: false,
 })
 export class LoginMobileVerifyPage implements OnInit {
+  private router = inject(Router);
+  private navCtrl = inject(NavController);
+  private authService = inject(AuthService);
+  private authMainService = inject(AuthMainService);
+  private nativeToast = inject(NativeToast);
+  private cdr = inject(ChangeDetectorRef);
+
   mobile?: string;
   timeMande = 120;
   codeInputDisable = false;
 
   @ViewChild(CodePanelComponent, { static: true }) panel!: CodePanelComponent;
 
-  constructor(
-    private router: Router,
-    private navCtrl: NavController,
-    private authService: AuthService,
-    private authMainService: AuthMainService,
-    private nativeToast: NativeToast,
-    private cdr: ChangeDetectorRef,
-  ) {
+  constructor() {
     const navigation = this.router.currentNavigation();
     // The router also restores the state kept in history after a reload or on browser back/forward;
     // only a fresh navigation of this run carries a code just asked for.
@@ -54,16 +53,18 @@ export class LoginMobileVerifyPage implements OnInit {
   onCodeCompleted(code: string): void {
     this.codeInputDisable = true;
     console.log(this.mobile);
-    this.authService.authJwtMobileCheckCreate({ mobile: this.mobile ?? '', otp: Number(code) }).subscribe({
-      next: (data) => this.authMainService.save_login_to_storage(data),
-      error: (error: ApiError) => {
-        this.panel.reset();
-        this.codeInputDisable = false;
-        this.cdr.markForCheck();
-        console.log(error);
-        void refusalToast(this.nativeToast, error.error, CODE_CHECK_FALLBACK, 'top');
-      },
-    });
+    this.authService
+      .authJwtMobileCheckCreate({ mobile: this.mobile ?? '', otp: Number(code) })
+      .subscribe({
+        next: (data) => this.authMainService.save_login_to_storage(data),
+        error: (error: ApiError) => {
+          this.panel.reset();
+          this.codeInputDisable = false;
+          this.cdr.markForCheck();
+          console.log(error);
+          void refusalToast(this.nativeToast, error.error, CODE_CHECK_FALLBACK, 'top');
+        },
+      });
   }
 
   /** A new code is asked for on the number page, where the number is still typed in. */

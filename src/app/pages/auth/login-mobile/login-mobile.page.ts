@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -23,20 +23,18 @@ export interface CodePageState {
   standalone: false,
 })
 export class LoginMobilePage implements OnInit {
+  private authService = inject(AuthService);
+  private authMainService = inject(AuthMainService);
+  private errorService = inject(ErrorService);
+  private navCtrl = inject(NavController);
+  private cdr = inject(ChangeDetectorRef);
+
   loginForm = new FormGroup({
     mobile: new FormControl<string | null>(null, Validators.required),
   });
 
   /** The last refusal's body, kept until the next refusal. */
   errors_server: unknown;
-
-  constructor(
-    private authService: AuthService,
-    private authMainService: AuthMainService,
-    private errorService: ErrorService,
-    private navCtrl: NavController,
-    private cdr: ChangeDetectorRef,
-  ) {}
 
   ngOnInit(): void {
     leaveIfSignedIn(this.authMainService, this.navCtrl);

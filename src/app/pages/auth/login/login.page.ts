@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -15,20 +15,21 @@ import { leaveIfSignedIn } from '../signed-in';
   standalone: false,
 })
 export class LoginPage implements OnInit {
+  private authService = inject(AuthService);
+  private authMainService = inject(AuthMainService);
+  private navCtrl = inject(NavController);
+  private cdr = inject(ChangeDetectorRef);
+
   loginForm = new FormGroup({
     mobile: new FormControl<string | null>(null, Validators.required),
-    password: new FormControl<string | null>(null, [Validators.required, Validators.maxLength(200)]),
+    password: new FormControl<string | null>(null, [
+      Validators.required,
+      Validators.maxLength(200),
+    ]),
   });
 
   /** The last refusal's body; only its `detail` is shown here. */
   errors_server: unknown;
-
-  constructor(
-    private authService: AuthService,
-    private authMainService: AuthMainService,
-    private navCtrl: NavController,
-    private cdr: ChangeDetectorRef,
-  ) {}
 
   ngOnInit(): void {
     leaveIfSignedIn(this.authMainService, this.navCtrl);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { ApiError } from '../../../api/models';
@@ -6,7 +6,11 @@ import { UserService } from '../../../api/services';
 import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { ErrorService } from '../../../services/error/error.service';
 import { PhotoCapture, photoFile } from '../../../services/tools/photo-capture';
-import { mobile_standard, persian_letters_standard, photoFileName } from '../../../services/tools/tools';
+import {
+  mobile_standard,
+  persian_letters_standard,
+  photoFileName,
+} from '../../../services/tools/tools';
 
 @Component({
   selector: 'app-signup',
@@ -15,6 +19,12 @@ import { mobile_standard, persian_letters_standard, photoFileName } from '../../
   standalone: false,
 })
 export class SignupPage {
+  private userService = inject(UserService);
+  private authMainService = inject(AuthMainService);
+  private errorService = inject(ErrorService);
+  private photoCapture = inject(PhotoCapture);
+  private cdr = inject(ChangeDetectorRef);
+
   newUserForm = new FormGroup({
     mobile: new FormControl<string | null>(null, Validators.required),
     first_name: new FormControl<string | null>(null, Validators.required),
@@ -33,14 +43,6 @@ export class SignupPage {
   file_image?: File;
   /** While the account is on its way: one tap, one account. */
   sending = false;
-
-  constructor(
-    private userService: UserService,
-    private authMainService: AuthMainService,
-    private errorService: ErrorService,
-    private photoCapture: PhotoCapture,
-    private cdr: ChangeDetectorRef,
-  ) {}
 
   onCreateUser(): void {
     if (this.sending) return;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -12,27 +12,24 @@ import { SESSION_KEYS } from '../../../services/auth/session-keys';
 import { ErrorService } from '../../../services/error/error.service';
 import { CODE_CHECK_FALLBACK, CODE_SEND_FALLBACK, mandeOf, refusalToast } from '../refusals';
 
-
 @Component({
   selector: 'app-verify',
   templateUrl: './verify.page.html',
   standalone: false,
 })
 export class VerifyPage implements ViewDidEnter {
+  private userService = inject(UserService);
+  private errorService = inject(ErrorService);
+  private storage = inject(KeyValueStorage);
+  private navCtrl = inject(NavController);
+  private appReload = inject(AppReload);
+  private nativeToast = inject(NativeToast);
+  private cdr = inject(ChangeDetectorRef);
+
   codeInputDisable = false;
   spinnerHide = true;
 
   @ViewChild(CodePanelComponent, { static: true }) panel!: CodePanelComponent;
-
-  constructor(
-    private userService: UserService,
-    private errorService: ErrorService,
-    private storage: KeyValueStorage,
-    private navCtrl: NavController,
-    private appReload: AppReload,
-    private nativeToast: NativeToast,
-    private cdr: ChangeDetectorRef,
-  ) {}
 
   /** Every showing asks for a code; the server's wait decides the countdown. */
   ionViewDidEnter(): void {

@@ -8,6 +8,7 @@ import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { ErrorService } from '../../../services/error/error.service';
 import { PhotoCapture } from '../../../services/tools/photo-capture';
 import { NewMotevafaPage } from './new-motevafa.page';
+import { withDeps } from '../../../../testing/with-deps';
 
 function setup() {
   const replies: Subject<Motevafa_>[] = [];
@@ -20,15 +21,7 @@ function setup() {
   const errorService = { api_error: vi.fn(() => Promise.resolve()) };
   const navCtrl = { navigateBack: vi.fn(() => Promise.resolve(true)) };
   const toastCtrl = { create: vi.fn(() => Promise.resolve({ present: () => Promise.resolve() })) };
-  const page = new NewMotevafaPage(
-    motevafaService as unknown as MotevafaService,
-    {} as AuthMainService,
-    errorService as unknown as ErrorService,
-    {} as PhotoCapture,
-    navCtrl as unknown as NavController,
-    toastCtrl as unknown as ToastController,
-    { markForCheck: () => undefined } as unknown as ChangeDetectorRef,
-  );
+  const page = withDeps(NewMotevafaPage, [MotevafaService, motevafaService as unknown as MotevafaService], [AuthMainService, {} as AuthMainService], [ErrorService, errorService as unknown as ErrorService], [PhotoCapture, {} as PhotoCapture], [NavController, navCtrl as unknown as NavController], [ToastController, toastCtrl as unknown as ToastController], [ChangeDetectorRef, { markForCheck: () => undefined } as unknown as ChangeDetectorRef]);
   page.newMotevafaForm.setValue({ pish_name: 'مرحوم', first_name: 'علی', last_name: 'رضایی', father_name: null });
   return { page, replies, motevafaService, errorService, navCtrl };
 }

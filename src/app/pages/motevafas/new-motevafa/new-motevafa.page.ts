@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -18,6 +18,14 @@ import { motevafaUrl } from '../motevafa-title';
   standalone: false,
 })
 export class NewMotevafaPage {
+  private motevafaService = inject(MotevafaService);
+  private authMainService = inject(AuthMainService);
+  private errorService = inject(ErrorService);
+  private photoCapture = inject(PhotoCapture);
+  private navCtrl = inject(NavController);
+  private toastCtrl = inject(ToastController);
+  private cdr = inject(ChangeDetectorRef);
+
   readonly newMotevafaForm = new FormGroup({
     pish_name: new FormControl<string | null>(null, Validators.required),
     first_name: new FormControl<string | null>(null, Validators.required),
@@ -34,16 +42,6 @@ export class NewMotevafaPage {
 
   /** Only the latest pick may attach its file once the user id has arrived. */
   private pickNumber = 0;
-
-  constructor(
-    private motevafaService: MotevafaService,
-    private authMainService: AuthMainService,
-    private errorService: ErrorService,
-    private photoCapture: PhotoCapture,
-    private navCtrl: NavController,
-    private toastCtrl: ToastController,
-    private cdr: ChangeDetectorRef,
-  ) {}
 
   async getPhoto(): Promise<void> {
     const photo = await this.photoCapture.pick();

@@ -12,6 +12,7 @@ import { ErrorService } from '../../../services/error/error.service';
 import { DorsPage } from '../lists/dors/dors.page';
 import { NO_DOR_YET } from './memorial-acts';
 import { ReadMotevafaPage } from './read-motevafa.page';
+import { withDeps } from '../../../../testing/with-deps';
 
 interface AlertButtonLike {
   text: string;
@@ -75,20 +76,7 @@ function setup(opts: { authed?: boolean; salavatRefusal?: unknown; shareOutcome?
   const nativeToast = { show: vi.fn(() => Promise.resolve()), clear: vi.fn() };
   const route = { snapshot: { paramMap: new Map([['id_motevafa', 'm-1']]) } };
 
-  const page = new ReadMotevafaPage(
-    route as unknown as ActivatedRoute,
-    { url: '/motevafas/m-1' } as Router,
-    navCtrl as unknown as NavController,
-    alertCtrl as unknown as AlertController,
-    toastCtrl as unknown as ToastController,
-    modalCtrl as unknown as ModalController,
-    motevafaService as unknown as MotevafaService,
-    authMainService as unknown as AuthMainService,
-    errorService as unknown as ErrorService,
-    nativeToast as unknown as NativeToast,
-    { share: vi.fn(() => Promise.resolve(opts.shareOutcome ?? 'shared')) } as unknown as ShareSheet,
-    { markForCheck: vi.fn() } as unknown as ChangeDetectorRef,
-  );
+  const page = withDeps(ReadMotevafaPage, [ActivatedRoute, route as unknown as ActivatedRoute], [Router, { url: '/motevafas/m-1' } as Router], [NavController, navCtrl as unknown as NavController], [AlertController, alertCtrl as unknown as AlertController], [ToastController, toastCtrl as unknown as ToastController], [ModalController, modalCtrl as unknown as ModalController], [MotevafaService, motevafaService as unknown as MotevafaService], [AuthMainService, authMainService as unknown as AuthMainService], [ErrorService, errorService as unknown as ErrorService], [NativeToast, nativeToast as unknown as NativeToast], [ShareSheet, { share: vi.fn(() => Promise.resolve(opts.shareOutcome ?? 'shared')) } as unknown as ShareSheet], [ChangeDetectorRef, { markForCheck: vi.fn() } as unknown as ChangeDetectorRef]);
   const answerUserId = async (id: string | false) => {
     userIdAnswer(id);
     await flush();

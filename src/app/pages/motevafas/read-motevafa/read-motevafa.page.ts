@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, Type } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, Type, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -19,7 +19,14 @@ import { DorsPage } from '../lists/dors/dors.page';
 import { FatehesPage } from '../lists/fatehes/fatehes.page';
 import { SalavatsPage } from '../lists/salavats/salavats.page';
 import { appLinkBase, motevafaFullName, motevafaTitle } from '../motevafa-title';
-import { NO_DOR_YET, checkCount, escapeHtml, shareContent, thanksMessage, totalsFrom } from './memorial-acts';
+import {
+  NO_DOR_YET,
+  checkCount,
+  escapeHtml,
+  shareContent,
+  thanksMessage,
+  totalsFrom,
+} from './memorial-acts';
 
 const OUT_OF_RANGE = 'عدد بین محدوده نیست.';
 /** Said when there is no system share sheet and the link went to the clipboard instead. */
@@ -42,6 +49,19 @@ interface CountAct {
   standalone: false,
 })
 export class ReadMotevafaPage implements OnInit {
+  private route = inject(ActivatedRoute);
+  private router = inject(Router);
+  private navCtrl = inject(NavController);
+  private alertCtrl = inject(AlertController);
+  private toastCtrl = inject(ToastController);
+  private modalCtrl = inject(ModalController);
+  private motevafaService = inject(MotevafaService);
+  private authMainService = inject(AuthMainService);
+  private errorService = inject(ErrorService);
+  private nativeToast = inject(NativeToast);
+  private shareSheet = inject(ShareSheet);
+  private cdr = inject(ChangeDetectorRef);
+
   motevafa?: Motevafa_;
   title = '';
   salavats_did = 0;
@@ -65,7 +85,8 @@ export class ReadMotevafaPage implements OnInit {
     max: 2000,
     cancelLog: 'Salavat Cancel',
     middle: ' صلوات برای شادی روح ',
-    send: (motevafaPk, number) => this.motevafaService.motevafaSalavatCreate({ motevafaPk, data: { number } }),
+    send: (motevafaPk, number) =>
+      this.motevafaService.motevafaSalavatCreate({ motevafaPk, data: { number } }),
     add: (count) => (this.salavats_did += count),
   };
 
@@ -75,24 +96,10 @@ export class ReadMotevafaPage implements OnInit {
     max: 100,
     cancelLog: 'Fatehe Cancel',
     middle: ' فاتحه برای شادی روح ',
-    send: (motevafaPk, number) => this.motevafaService.motevafaFateheCreate({ motevafaPk, data: { number } }),
+    send: (motevafaPk, number) =>
+      this.motevafaService.motevafaFateheCreate({ motevafaPk, data: { number } }),
     add: (count) => (this.fatehes_did += count),
   };
-
-  constructor(
-    private route: ActivatedRoute,
-    private router: Router,
-    private navCtrl: NavController,
-    private alertCtrl: AlertController,
-    private toastCtrl: ToastController,
-    private modalCtrl: ModalController,
-    private motevafaService: MotevafaService,
-    private authMainService: AuthMainService,
-    private errorService: ErrorService,
-    private nativeToast: NativeToast,
-    private shareSheet: ShareSheet,
-    private cdr: ChangeDetectorRef,
-  ) {}
 
   get fullName(): string {
     return motevafaFullName(this.motevafa);
@@ -162,7 +169,9 @@ export class ReadMotevafaPage implements OnInit {
 
   async onShareMotevafa(): Promise<void> {
     try {
-      const outcome = await this.shareSheet.share(shareContent(this.title, appLinkBase + this.router.url));
+      const outcome = await this.shareSheet.share(
+        shareContent(this.title, appLinkBase + this.router.url),
+      );
       if (outcome === 'copied') await this.nativeToast.show({ text: LINK_COPIED });
     } catch (e) {
       console.log(e);
@@ -176,7 +185,12 @@ export class ReadMotevafaPage implements OnInit {
     try {
       const userId = await this.authMainService.get_user_id();
       const creatorId = motevafa.user?.id;
-      if (userId !== false && creatorId !== undefined && creatorId !== null && String(creatorId) === userId) {
+      if (
+        userId !== false &&
+        creatorId !== undefined &&
+        creatorId !== null &&
+        String(creatorId) === userId
+      ) {
         this.isOwner = true;
       }
     } catch (e) {
@@ -220,7 +234,10 @@ export class ReadMotevafaPage implements OnInit {
       ],
       buttons: [
         { text: 'لغو', role: 'cancel', handler: () => console.log(act.cancelLog) },
-        { text: 'تایید', handler: (data?: { numbers?: string }) => this.sendCount(act, data?.numbers) },
+        {
+          text: 'تایید',
+          handler: (data?: { numbers?: string }) => this.sendCount(act, data?.numbers),
+        },
       ],
     });
     await alert.present();
@@ -280,7 +297,11 @@ export class ReadMotevafaPage implements OnInit {
     return this.presentToast(escapeHtml(text), 2000, 'danger');
   }
 
-  private async presentToast(message: string, duration: number, color: 'success' | 'danger'): Promise<void> {
+  private async presentToast(
+    message: string,
+    duration: number,
+    color: 'success' | 'danger',
+  ): Promise<void> {
     this.nativeToast.clear(); // one toast at a time
     const toast = await this.toastCtrl.create({
       message,

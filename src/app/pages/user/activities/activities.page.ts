@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Type } from '@angular/core';
+import { ChangeDetectorRef, Component, Type, inject } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -25,6 +25,13 @@ export const ACTIVITIES_MAX_PAGE = 10000000000;
   standalone: false,
 })
 export class ActivitiesPage implements ViewWillEnter {
+  private motevafaService = inject(MotevafaService);
+  private errorService = inject(ErrorService);
+  private authMainService = inject(AuthMainService);
+  private modalCtrl = inject(ModalController);
+  private navCtrl = inject(NavController);
+  private cdr = inject(ChangeDetectorRef);
+
   current_user: CurrentUser | undefined;
 
   readonly list = new PagedList<Motevafa_>({
@@ -39,15 +46,6 @@ export class ActivitiesPage implements ViewWillEnter {
   /** The read of `current_user` for this entry; a tap on an entry waits for it. */
   private userRead: Promise<CurrentUser | undefined> | undefined;
   private opening = false;
-
-  constructor(
-    private motevafaService: MotevafaService,
-    private errorService: ErrorService,
-    private authMainService: AuthMainService,
-    private modalCtrl: ModalController,
-    private navCtrl: NavController,
-    private cdr: ChangeDetectorRef,
-  ) {}
 
   get motevafasLoaded(): Motevafa_[] {
     return this.list.loaded;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ToastController } from '@ionic/angular/toast-controller';
 
@@ -47,6 +47,14 @@ export function passwordsDiffer(form: PasswordForm): boolean {
   standalone: false,
 })
 export class EditMePage implements OnInit {
+  private userService = inject(UserService);
+  private errorService = inject(ErrorService);
+  private storage = inject(KeyValueStorage);
+  private toastCtrl = inject(ToastController);
+  private appReload = inject(AppReload);
+  private photoCapture = inject(PhotoCapture);
+  private cdr = inject(ChangeDetectorRef);
+
   editUser: UserService.UserMeUpdateParams = {};
   editPassword: UserService.UserMeSetPasswordParams = {};
   editUserForm: ProfileForm | undefined;
@@ -64,16 +72,6 @@ export class EditMePage implements OnInit {
   readonly labels = FIELD_LABELS;
   readonly requiredMessage = requiredMessage;
 
-  constructor(
-    private userService: UserService,
-    private errorService: ErrorService,
-    private storage: KeyValueStorage,
-    private toastCtrl: ToastController,
-    private appReload: AppReload,
-    private photoCapture: PhotoCapture,
-    private cdr: ChangeDetectorRef,
-  ) {}
-
   ngOnInit(): void {
     this.userService.userMeRead({}).subscribe({
       next: (user) => this.fill(user),
@@ -90,7 +88,6 @@ export class EditMePage implements OnInit {
   get showMismatch(): boolean {
     return !!this.editPasswordForm?.controls.re_new_password.touched && this.passwordsMismatch;
   }
-
 
   async getPhoto(): Promise<void> {
     const photo = await this.photoCapture.pick();

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 
 import { Dor_ } from '../../../../api/models';
 import { MotevafaService } from '../../../../api/services';
@@ -14,19 +14,18 @@ import { persian_ordinal_words } from './persian-ordinal-words';
   standalone: false,
 })
 export class DorsPage extends ListSheet<Dor_> {
+  private motevafaService = inject(MotevafaService);
+
   @Input() motevafaPk = '';
 
   readonly list = this.pagedList({
     maxPage: 100,
     searchValue: '',
-    fetch: (page, search) => this.motevafaService.motevafaDorList({ motevafaPk: this.motevafaPk, page, search }),
+    fetch: (page, search) =>
+      this.motevafaService.motevafaDorList({ motevafaPk: this.motevafaPk, page, search }),
   });
 
   readonly ordinal = persian_ordinal_words;
-
-  constructor(private motevafaService: MotevafaService) {
-    super();
-  }
 
   /** Page 1 each time the sheet opens. */
   override ionViewWillEnter(): void {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { Motevafa_, DorDetail_ } from '../../../../api/models';
 import { DorDetailService } from '../../../../api/services';
@@ -17,13 +17,13 @@ export function dorDetailNote(item: DorDetail_): string {
   standalone: false,
 })
 export class UserDorDetailsPage extends PersonalSheet<DorDetail_> {
+  private dorDetailService = inject(DorDetailService);
+
   readonly sheetTitle = 'حزب قرآن که تلاوت کرده اید:';
 
-  readonly list = this.personalList((page) => this.dorDetailService.dorDetailList({ user: this.userPk, page, ordering: '-selected_time' }));
-
-  constructor(private dorDetailService: DorDetailService) {
-    super();
-  }
+  readonly list = this.personalList((page) =>
+    this.dorDetailService.dorDetailList({ user: this.userPk, page, ordering: '-selected_time' }),
+  );
 
   get dorDetailsLoaded(): DorDetail_[] {
     return this.list.loaded;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { Motevafa_, Fatehe_ } from '../../../../api/models';
 import { FateheService } from '../../../../api/services';
@@ -12,13 +12,13 @@ import { PersonalSheet } from '../personal-sheet';
   standalone: false,
 })
 export class UserFatehesPage extends PersonalSheet<Fatehe_> {
+  private fateheService = inject(FateheService);
+
   readonly sheetTitle = 'فاتحه هایی که خوانده اید:';
 
-  readonly list = this.personalList((page) => this.fateheService.fateheList({ user: this.userPk, page }));
-
-  constructor(private fateheService: FateheService) {
-    super();
-  }
+  readonly list = this.personalList((page) =>
+    this.fateheService.fateheList({ user: this.userPk, page }),
+  );
 
   get fatehesLoaded(): Fatehe_[] {
     return this.list.loaded;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { Motevafa_, Salavat_ } from '../../../../api/models';
 import { SalavatService } from '../../../../api/services';
@@ -12,13 +12,13 @@ import { PersonalSheet } from '../personal-sheet';
   standalone: false,
 })
 export class UserSalavatsPage extends PersonalSheet<Salavat_> {
+  private salavatService = inject(SalavatService);
+
   readonly sheetTitle = 'صلوات هایی که فرستاده اید:';
 
-  readonly list = this.personalList((page) => this.salavatService.salavatList({ user: this.userPk, page }));
-
-  constructor(private salavatService: SalavatService) {
-    super();
-  }
+  readonly list = this.personalList((page) =>
+    this.salavatService.salavatList({ user: this.userPk, page }),
+  );
 
   get salavatsLoaded(): Salavat_[] {
     return this.list.loaded;

@@ -6,6 +6,7 @@ import { Subject } from 'rxjs';
 import { MotevafaService } from '../../../../../api/services';
 import { ErrorService } from '../../../../../services/error/error.service';
 import { DorDetailsPage } from './dor-details.page';
+import { withDeps } from '../../../../../../testing/with-deps';
 
 describe('DorDetailsPage', () => {
   function setup(searchValue: string | undefined) {
@@ -29,7 +30,7 @@ describe('DorDetailsPage', () => {
       ],
     });
     const page = TestBed.runInInjectionContext(
-      () => new DorDetailsPage(motevafaService as unknown as MotevafaService, cdr),
+      () => withDeps(DorDetailsPage, [MotevafaService, motevafaService as unknown as MotevafaService], [ChangeDetectorRef, cdr]),
     );
     Object.assign(page, { motevafaPk: 'm-1', dorPk: 4, searchValue });
     return { page, takes, listCalls, motevafaService, errorService };

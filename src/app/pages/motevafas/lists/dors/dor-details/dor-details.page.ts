@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 
 import { DorDetail_ } from '../../../../../api/models';
 import { MotevafaService } from '../../../../../api/services';
@@ -17,6 +17,9 @@ export type TakeState = 'taking' | 'taken' | 'failed';
   standalone: false,
 })
 export class DorDetailsPage extends ListSheet<DorDetail_> {
+  private motevafaService = inject(MotevafaService);
+  private cdr = inject(ChangeDetectorRef);
+
   @Input() motevafaPk = '';
   @Input() dorPk = 0;
   /** The rounds sheet's search at the moment the round was tapped; no value sends no `search`. */
@@ -36,13 +39,6 @@ export class DorDetailsPage extends ListSheet<DorDetail_> {
         search: this.searchValue,
       }),
   });
-
-  constructor(
-    private motevafaService: MotevafaService,
-    private cdr: ChangeDetectorRef,
-  ) {
-    super();
-  }
 
   /** Page 1 each time the sheet opens. */
   override ionViewWillEnter(): void {
