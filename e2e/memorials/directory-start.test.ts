@@ -25,7 +25,7 @@ test('the first picture is fetched first and the others when they come near', as
   await page.goto('/');
   const pictures = directory(page).locator('img.cover-picture');
   await expect(pictures.nth(2)).toBeAttached();
-  const hints = await pictures.evaluateAll((imgs) =>
+  const hints = await pictures.evaluateAll((imgs: HTMLImageElement[]) =>
     imgs.slice(0, 3).map((i) => [i.getAttribute('fetchpriority'), i.getAttribute('loading'), i.decoding, !!i.getAttribute('width') && !!i.getAttribute('height')]),
   );
   expect(hints).toEqual([

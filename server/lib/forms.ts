@@ -64,11 +64,13 @@ export async function readForm(req: FastifyRequest): Promise<Form> {
   return form;
 }
 
+// eslint-disable-next-line no-control-regex -- control characters are what it finds
 const CONTROL = /[\u0000-\u001F\u007F]/;
 // Direction overrides and isolates reorder what others see around a name, and zero-width
 // spaces, line separators and C1 controls hide in it. The half-space (U+200C) stays: names use it.
 const HIDDEN = /[\u0080-\u009F\u200B\u2028\u2029\u202A-\u202E\u2066-\u2069\uFEFF]/;
 // What shows nothing on its own: a text of only these is blank.
+// eslint-disable-next-line no-misleading-character-class -- each mark is listed on its own
 const INVISIBLE = /[\s\u00AD\u034F\u061C\u115F\u1160\u180E\u200C-\u200F\u2060-\u2064\u3164]/g;
 
 export interface TextRule {

@@ -10,6 +10,7 @@ const FOLD: Record<string, string> = {
   '\u0629': '\u0647', // ة teh marbuta
 };
 // Joiners, direction marks, tatweel, and control characters (a NUL would end the index query early).
+// eslint-disable-next-line no-control-regex, no-misleading-character-class -- each character is dropped on its own
 const DROP = /[\u200C\u200D\u200F\u200E\u0640\u0000-\u0008\u000B\u000E-\u001F\u007F]/g;
 const FOLDABLE = /[\u064A\u0649\u0643\u06D5\u06BE\u06C0\u0629]/g;
 
