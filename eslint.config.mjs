@@ -68,17 +68,26 @@ export default tseslint.config(
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/naming-convention': [
         'error',
-        ...['default', 'variable', 'function', 'typeLike', 'classProperty', 'classMethod'].map((selector) => ({
-          selector,
-          filter: { regex: FIXED_NAMES, match: true },
-          format: null,
-        })),
+        ...['default', 'variable', 'function', 'typeLike', 'classProperty', 'classMethod'].map(
+          (selector) => ({
+            selector,
+            filter: { regex: FIXED_NAMES, match: true },
+            format: null,
+          }),
+        ),
         { selector: 'default', format: ['camelCase'], leadingUnderscore: 'allowSingleOrDouble' },
         { selector: 'import', format: null },
-        { selector: 'variable', format: ['camelCase', 'UPPER_CASE', 'PascalCase'], leadingUnderscore: 'allow' },
+        {
+          selector: 'variable',
+          format: ['camelCase', 'UPPER_CASE', 'PascalCase'],
+          leadingUnderscore: 'allow',
+        },
         { selector: 'variable', modifiers: ['destructured'], format: null },
         { selector: 'typeLike', format: ['PascalCase'] },
         { selector: 'enumMember', format: ['PascalCase', 'UPPER_CASE'] },
@@ -87,7 +96,11 @@ export default tseslint.config(
           selector: ['objectLiteralProperty', 'typeProperty', 'objectLiteralMethod'],
           format: null,
         },
-        { selector: ['classProperty'], modifiers: ['static', 'readonly'], format: ['camelCase', 'UPPER_CASE'] },
+        {
+          selector: ['classProperty'],
+          modifiers: ['static', 'readonly'],
+          format: ['camelCase', 'UPPER_CASE'],
+        },
       ],
     },
   },

@@ -27,4 +27,6 @@ if (picture) {
 }
 db.close();
 const app = buildApp(settings, { logger: { level: 'warn' } });
-app.listen({ host: settings.host, port: settings.port }).then((a) => console.log(`bench API on ${a}`));
+app
+  .listen({ host: settings.host, port: settings.port })
+  .then((a) => console.log(`bench API on ${a}`));

@@ -19,9 +19,14 @@ const pictures = argv.includes('--pictures');
 const work = mkdtempSync(join(tmpdir(), 'yadnava-bench-start-'));
 const children = [];
 
-const sh = (cmd, args, cwd = root) => execFileSync(cmd, args, { cwd, stdio: ['ignore', 'inherit', 'inherit'] });
+const sh = (cmd, args, cwd = root) =>
+  execFileSync(cmd, args, { cwd, stdio: ['ignore', 'inherit', 'inherit'] });
 const bg = (args, env = {}) => {
-  const c = spawn(process.execPath, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  const c = spawn(process.execPath, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   children.push(c);
 };
 const stop = () => children.forEach((c) => c.kill('SIGTERM'));
@@ -45,7 +50,10 @@ async function waitFor(url) {
 /** A photo as a phone uploads it: 1600x1200, detailed, about half a megabyte. */
 async function makePicture(file) {
   const { chromium } = createRequire(import.meta.url)('playwright-core');
-  const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+    args: ['--no-sandbox'],
+  });
   const page = await browser.newPage();
   const data = await page.evaluate(() => {
     const c = document.createElement('canvas');
@@ -71,7 +79,10 @@ const ng = join(root, 'node_modules/.bin/ng');
 console.log('building the app (production, API on :8600) and the baseline shell…');
 // The app as `npm run build` makes it (the workspace's builder merges the initial chunks);
 // the baseline as it comes.
-execFileSync(ng, ['build', '--configuration', 'production,bench'], { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
+execFileSync(ng, ['build', '--configuration', 'production,bench'], {
+  cwd: root,
+  stdio: ['ignore', 'inherit', 'inherit'],
+});
 sh(ng, ['build'], join(root, 'bench/floor-app'));
 
 let picture = '';
@@ -88,13 +99,28 @@ bg(['--import', 'tsx', 'bench/server.ts'], {
 });
 bg(['bench/serve.mjs', 'dist/bench-app/browser', '4600']);
 bg(['bench/serve.mjs', 'dist/bench-floor/browser', '4601']);
-await Promise.all(['http://127.0.0.1:8600/api/v1/motevafa/', 'http://127.0.0.1:4600/', 'http://127.0.0.1:4601/'].map(waitFor));
+await Promise.all(
+  [
+    'http://127.0.0.1:8600/api/v1/motevafa/',
+    'http://127.0.0.1:4600/',
+    'http://127.0.0.1:4601/',
+  ].map(waitFor),
+);
 
 // The runs' JSON stays for a closer look (waterfalls, long tasks): dist/bench-start/.
 const cold = join(root, 'dist/bench-start/cold.json');
 const scroll = join(root, 'dist/bench-start/scroll.json');
 sh(process.execPath, ['bench/measure.mjs', '--runs', String(runs), '--out', cold]);
-sh(process.execPath, ['bench/measure.mjs', '--runs', '1', '--only', 'app', '--scroll', '--out', scroll]);
+sh(process.execPath, [
+  'bench/measure.mjs',
+  '--runs',
+  '1',
+  '--only',
+  'app',
+  '--scroll',
+  '--out',
+  scroll,
+]);
 
 const all = JSON.parse(readFileSync(cold, 'utf8'));
 const median = (xs) => {
@@ -117,17 +143,30 @@ const rows = [
   ['DOM nodes after load', (r) => r.nodes, 0],
   ['longest task during load (ms)', (r) => Math.max(0, ...r.longtasks.map((x) => x.d)), 0],
 ];
-console.log(`\n${runs} cold runs each${pictures ? ', memorials with uploaded-size pictures' : ''}: median (min–max)\n`);
+console.log(
+  `\n${runs} cold runs each${pictures ? ', memorials with uploaded-size pictures' : ''}: median (min–max)\n`,
+);
 console.log('| figure | app | baseline | app/baseline |');
 console.log('|---|---|---|---|');
 for (const [name, get, d] of rows) {
   const cell = (t) => {
-    const xs = all.filter((r) => r.target === t).map(get).filter(Number.isFinite);
-    return { m: median(xs), text: xs.length ? `${fmt(median(xs), d)} (${fmt(Math.min(...xs), d)}–${fmt(Math.max(...xs), d)})` : 'n/a' };
+    const xs = all
+      .filter((r) => r.target === t)
+      .map(get)
+      .filter(Number.isFinite);
+    return {
+      m: median(xs),
+      text: xs.length
+        ? `${fmt(median(xs), d)} (${fmt(Math.min(...xs), d)}–${fmt(Math.max(...xs), d)})`
+        : 'n/a',
+    };
   };
-  const a = cell('app'), f = cell('floor');
+  const a = cell('app'),
+    f = cell('floor');
   console.log(`| ${name} | ${a.text} | ${f.text} | ${f.m ? (a.m / f.m).toFixed(2) : '–'} |`);
 }
 const s = JSON.parse(readFileSync(scroll, 'utf8'))[0].scroll;
-console.log(`\nscroll: ${s.entries} entries in ${s.ms} ms, ${s.longtaskCount} long tasks (longest ${s.longtaskMax} ms, total ${s.longtaskTotal} ms), worst frame gap ${s.worstFrameGap} ms`);
+console.log(
+  `\nscroll: ${s.entries} entries in ${s.ms} ms, ${s.longtaskCount} long tasks (longest ${s.longtaskMax} ms, total ${s.longtaskTotal} ms), worst frame gap ${s.worstFrameGap} ms`,
+);
 process.exit(0); // the servers are stopped on exit

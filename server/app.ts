@@ -2,7 +2,12 @@ import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyServerOptions,
+} from 'fastify';
 import { chmodSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { seedDemo } from './db/seed';
@@ -37,7 +42,12 @@ export interface AppOptions {
   logger?: FastifyServerOptions['logger'];
 }
 
-function sendError(reply: FastifyReply, status: number, body: ErrorBody, headers: Record<string, string> = {}) {
+function sendError(
+  reply: FastifyReply,
+  status: number,
+  body: ErrorBody,
+  headers: Record<string, string> = {},
+) {
   // A bare text is sent as a JSON string too, so every answer parses as JSON.
   return reply
     .code(status)
@@ -78,9 +88,14 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
   mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
   chmodSync(settings.dataDir, 0o700);
   const secret = resolveJwtSecret(settings.jwtSecret, settings.dataDir);
-  const db: Db = openDatabase(join(settings.dataDir, 'db.sqlite'), { synchronous: settings.sqliteSynchronous });
+  const db: Db = openDatabase(join(settings.dataDir, 'db.sqlite'), {
+    synchronous: settings.sqliteSynchronous,
+  });
   setHashConcurrency(settings.hashConcurrency);
-  const store = new Store(db, { listMaxRecords: settings.listMaxRecords, searchMaxRecords: settings.searchMaxRecords });
+  const store = new Store(db, {
+    listMaxRecords: settings.listMaxRecords,
+    searchMaxRecords: settings.searchMaxRecords,
+  });
   const tokens = new Tokens(secret, settings.now);
 
   const app = Fastify({
@@ -120,7 +135,8 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
 
   // Accounts whose number is never confirmed (and their pictures) do not pile up.
   const sweep = () => {
-    for (const image of store.deleteUnverifiedBefore(settings.now() - settings.unverifiedTtlMs)) ctx.media.remove(image);
+    for (const image of store.deleteUnverifiedBefore(settings.now() - settings.unverifiedTtlMs))
+      ctx.media.remove(image);
   };
   sweep();
   const sweeper = setInterval(sweep, SWEEP_EVERY_MS);

@@ -18,7 +18,9 @@ async function main(): Promise<void> {
   }
   const app = buildApp(settings, { logger: { level: 'warn' } });
   const address = await app.listen({ host: settings.host, port: settings.port });
-  console.log(`yadnava server listening on ${address} (API under ${address}/api/v1, data in ${settings.dataDir})`);
+  console.log(
+    `yadnava server listening on ${address} (API under ${address}/api/v1, data in ${settings.dataDir})`,
+  );
 
   let stopping = false;
   const stop = () => {

@@ -90,7 +90,9 @@ function rateSetting(env: Env, key: string, fallback: RateLimit): RateLimit {
   if (raw === undefined || raw === '') return fallback;
   const m = /^(\d{1,9})\/(\d{1,7})$/.exec(raw);
   if (!m || Number(m[1]) < 1 || Number(m[2]) < 1) {
-    throw new SettingsError(`${key} must be "count/seconds" with both at least 1, e.g. "10/3600", got "${raw}"`);
+    throw new SettingsError(
+      `${key} must be "count/seconds" with both at least 1, e.g. "10/3600", got "${raw}"`,
+    );
   }
   return { max: Number(m[1]), windowMs: Number(m[2]) * 1000 };
 }
@@ -129,7 +131,10 @@ export function loadSettings(env: Env = process.env): Settings {
   }
 
   const origins = text(env, 'YADNAVA_CORS_ORIGINS');
-  const publicUrl = (text(env, 'YADNAVA_PUBLIC_URL') ?? `http://localhost:${port}`).replace(/\/+$/, '');
+  const publicUrl = (text(env, 'YADNAVA_PUBLIC_URL') ?? `http://localhost:${port}`).replace(
+    /\/+$/,
+    '',
+  );
   if (!/^https?:\/\/[^/]+/.test(publicUrl)) {
     throw new SettingsError(`YADNAVA_PUBLIC_URL must be an http(s) address, got "${publicUrl}"`);
   }
@@ -140,7 +145,10 @@ export function loadSettings(env: Env = process.env): Settings {
     dataDir,
     pageSize: intSetting(env, 'YADNAVA_PAGE_SIZE', 10, 1, 1000),
     corsOrigins: origins
-      ? origins.split(',').map((o) => o.trim()).filter((o) => o !== '')
+      ? origins
+          .split(',')
+          .map((o) => o.trim())
+          .filter((o) => o !== '')
       : [...DEFAULT_CORS_ORIGINS],
     jwtSecret,
     otpGateway: gateway,
@@ -161,9 +169,12 @@ export function loadSettings(env: Env = process.env): Settings {
 function abuseSettings(env: Env) {
   const sync = (text(env, 'YADNAVA_SQLITE_SYNCHRONOUS') ?? 'FULL').toUpperCase();
   if (sync !== 'FULL' && sync !== 'NORMAL' && sync !== 'EXTRA') {
-    throw new SettingsError(`YADNAVA_SQLITE_SYNCHRONOUS must be FULL, NORMAL or EXTRA, got "${sync}"`);
+    throw new SettingsError(
+      `YADNAVA_SQLITE_SYNCHRONOUS must be FULL, NORMAL or EXTRA, got "${sync}"`,
+    );
   }
-  const seconds = (key: string, fallback: number, max: number) => intSetting(env, key, fallback, 1, max) * 1000;
+  const seconds = (key: string, fallback: number, max: number) =>
+    intSetting(env, key, fallback, 1, max) * 1000;
   return {
     limits: {
       signUp: rateSetting(env, 'YADNAVA_LIMIT_SIGNUP', DEFAULT_LIMITS.signUp),

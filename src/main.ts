@@ -10,7 +10,10 @@ if (environment.production) {
 
 // The start page's first request and pictures go to the API host: open the connections while the app starts.
 for (const cors of [true, false]) {
-  const link = Object.assign(document.createElement('link'), { rel: 'preconnect', href: new URL(environment.apiRootUrl).origin });
+  const link = Object.assign(document.createElement('link'), {
+    rel: 'preconnect',
+    href: new URL(environment.apiRootUrl).origin,
+  });
   if (cors) link.crossOrigin = 'anonymous';
   document.head.appendChild(link);
 }

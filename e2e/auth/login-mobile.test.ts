@@ -1,7 +1,17 @@
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { shot } from '../support/shots';
-import { atRest, cellValues, codeCells, countdownFigures, field, screen, typeCode, typedMobile, wrongCode } from './steps';
+import {
+  atRest,
+  cellValues,
+  codeCells,
+  countdownFigures,
+  field,
+  screen,
+  typeCode,
+  typedMobile,
+  wrongCode,
+} from './steps';
 
 const WAIT_TEXT = 'کد پیشین به تازگی فرستاده شده است؛ برای دریافت کد جدید کمی صبر کنید.';
 
@@ -60,7 +70,10 @@ test('one-time code: countdown, a refused code empties the cells, resend after z
   expect(stored).toBe(user.login.id);
 });
 
-test('a second request within the wait opens the code page at the wait the server names', async ({ page, api }) => {
+test('a second request within the wait opens the code page at the wait the server names', async ({
+  page,
+  api,
+}) => {
   const user = await api.createUser();
   await page.goto('/login-mobile');
   const request = screen(page, 'app-login-mobile');
@@ -88,7 +101,10 @@ test('a second request within the wait opens the code page at the wait the serve
   await shot(page, 'auth-login-mobile-wait');
 });
 
-test('the resend chip and an opening without a request both lead back to the number page', async ({ page, api }) => {
+test('the resend chip and an opening without a request both lead back to the number page', async ({
+  page,
+  api,
+}) => {
   await page.goto('/login-mobile-verify');
   await expect(page).toHaveURL(/\/login-mobile$/);
 

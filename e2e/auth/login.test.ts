@@ -53,5 +53,7 @@ test('a refused field of the sign-in shows under that field', async ({ page }) =
   await field(login, 'password').fill('x');
   await login.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(login.locator('.form-error')).toHaveText(['این فیلد نمی‌تواند خالی باشد.']);
-  await expect(login.locator('ion-list app-field-errors').first()).toContainText('این فیلد نمی‌تواند خالی باشد.');
+  await expect(login.locator('ion-list app-field-errors').first()).toContainText(
+    'این فیلد نمی‌تواند خالی باشد.',
+  );
 });

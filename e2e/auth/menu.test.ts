@@ -3,7 +3,10 @@ import { expect, test } from '../support/fixtures';
 import { shot } from '../support/shots';
 import { atRest, codeCells, openMenu, screen } from './steps';
 
-test('sign-out empties the session and the menu offers sign-in and sign-up', async ({ page, api }) => {
+test('sign-out empties the session and the menu offers sign-in and sign-up', async ({
+  page,
+  api,
+}) => {
   const user = await api.createUser();
   await api.signInBrowser(page, user.login);
   await page.goto('/motevafas');
@@ -11,7 +14,9 @@ test('sign-out empties the session and the menu offers sign-in and sign-up', asy
   await menu.getByRole('button', { name: 'خروج' }).click();
 
   await expect(page).toHaveURL(/\/login$/);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.access_token'))).toBeNull();
+  expect(
+    await page.evaluate(() => localStorage.getItem('CapacitorStorage.access_token')),
+  ).toBeNull();
   await screen(page, 'app-login').locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/motevafas$/);
   const signedOut = await openMenu(page, 'app-motevafas');
@@ -23,7 +28,10 @@ test('sign-out empties the session and the menu offers sign-in and sign-up', asy
   await shot(page, 'auth-menu-signed-out');
 });
 
-test('an unverified user is led from the menu chip to the verification page', async ({ page, api }) => {
+test('an unverified user is led from the menu chip to the verification page', async ({
+  page,
+  api,
+}) => {
   const user = await api.createUser({ verified: false });
   await api.signInBrowser(page, user.login);
   await page.goto('/motevafas');
@@ -54,8 +62,9 @@ test('an app link opens the memorial page it names', async ({ page, api }) => {
   const open = (url: string) =>
     page.evaluate(async (u) => {
       type Notify = (event: string, data: { url: string }) => Promise<void>;
-      const app = (window as unknown as { Capacitor: { Plugins: { App: { notifyListeners: Notify } } } }).Capacitor
-        .Plugins.App;
+      const app = (
+        window as unknown as { Capacitor: { Plugins: { App: { notifyListeners: Notify } } } }
+      ).Capacitor.Plugins.App;
       await app.notifyListeners('appUrlOpen', { url: u });
     }, url);
 

@@ -2,7 +2,10 @@ import { expect, test } from '../support/fixtures';
 import { API_ROOT } from '../support/paths';
 import { field, openMenu, screen, typedMobile } from './steps';
 
-test('after a password change the old session is refused; signed out and in again, the new password works', async ({ page, api }) => {
+test('after a password change the old session is refused; signed out and in again, the new password works', async ({
+  page,
+  api,
+}) => {
   const user = await api.createUser();
   await api.signInBrowser(page, user.login);
   await page.goto('/profile/edit');
@@ -13,7 +16,10 @@ test('after a password change the old session is refused; signed out and in agai
   await field(editMe, 'current_password').fill(user.password);
   await field(editMe, 'new_password').fill(newPassword);
   await field(editMe, 're_new_password').fill(newPassword);
-  await editMe.locator('ion-button').filter({ hasText: /^\s*تغییر رمز عبور\s*$/ }).click();
+  await editMe
+    .locator('ion-button')
+    .filter({ hasText: /^\s*تغییر رمز عبور\s*$/ })
+    .click();
   await expect(page.getByText('رمز عبور شما با موفقیت تغییر کرد.')).toBeVisible();
 
   // The token the app still holds was issued before the change: the profile's read is refused and the

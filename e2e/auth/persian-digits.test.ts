@@ -1,7 +1,8 @@
 import { expect, test } from '../support/fixtures';
 import { field, openMenu, screen, typedMobile } from './steps';
 
-const persian = (digits: string) => digits.replace(/\d/g, (d) => String.fromCodePoint(0x06f0 + Number(d)));
+const persian = (digits: string) =>
+  digits.replace(/\d/g, (d) => String.fromCodePoint(0x06f0 + Number(d)));
 
 test('a mobile number typed in Persian digits signs in', async ({ page, api }) => {
   const user = await api.createUser();

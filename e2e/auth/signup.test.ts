@@ -2,9 +2,22 @@ import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { pickPhoto } from '../support/photo';
 import { shot } from '../support/shots';
-import { atRest, cellValues, countdownFigures, field, openMenu, screen, typeCode, typedMobile, wrongCode } from './steps';
+import {
+  atRest,
+  cellValues,
+  countdownFigures,
+  field,
+  openMenu,
+  screen,
+  typeCode,
+  typedMobile,
+  wrongCode,
+} from './steps';
 
-test('sign-up with a photo, then the code from the SMS verifies the number', async ({ page, api }) => {
+test('sign-up with a photo, then the code from the SMS verifies the number', async ({
+  page,
+  api,
+}) => {
   const mobile = api.uniqueMobile();
   const word = api.uniqueWord(4);
   await page.goto('/signup');
@@ -65,7 +78,10 @@ test('sign-up with a photo, then the code from the SMS verifies the number', asy
   await shot(page, 'auth-menu-verified');
 });
 
-test('a refused sign-up shows the server messages under the fields and keeps what was typed', async ({ page, api }) => {
+test('a refused sign-up shows the server messages under the fields and keeps what was typed', async ({
+  page,
+  api,
+}) => {
   const taken = await api.createUser();
   await page.goto('/signup');
   const signup = screen(page, 'app-signup');
@@ -77,7 +93,9 @@ test('a refused sign-up shows the server messages under the fields and keeps wha
   // The save button of the header does the same as the form's button.
   await signup.locator('app-header').getByRole('button', { name: 'ذخیره' }).click();
 
-  await expect(signup.getByText('کاربری با این شماره موبایل پیش‌تر ثبت‌نام کرده است.')).toBeVisible();
+  await expect(
+    signup.getByText('کاربری با این شماره موبایل پیش‌تر ثبت‌نام کرده است.'),
+  ).toBeVisible();
   await expect(signup.getByText('رمز عبور و تکرار آن یکسان نیستند.')).toBeVisible();
   await expect(field(signup, 'mobile')).toHaveValue(typedMobile(taken.mobile));
   await expect(page).toHaveURL(/\/signup$/);

@@ -4,9 +4,19 @@ import { shot } from '../support/shots';
 import { openMemorial, swipeSheetDown } from './memorial-helpers';
 
 test.describe('participant sheets', () => {
-  test('the salavat sheet lists who dedicated, searches them and closes by swipe', async ({ page, api }) => {
-    const plain = await api.createUser({ firstName: `حسن${api.uniqueWord(4)}`, lastName: 'بی‌تصویر' });
-    const pictured = await api.createUser({ firstName: `مریم${api.uniqueWord(4)}`, lastName: 'باتصویر', image: api.sampleJpeg() });
+  test('the salavat sheet lists who dedicated, searches them and closes by swipe', async ({
+    page,
+    api,
+  }) => {
+    const plain = await api.createUser({
+      firstName: `حسن${api.uniqueWord(4)}`,
+      lastName: 'بی‌تصویر',
+    });
+    const pictured = await api.createUser({
+      firstName: `مریم${api.uniqueWord(4)}`,
+      lastName: 'باتصویر',
+      image: api.sampleJpeg(),
+    });
     const m = await api.createMemorial(plain.login);
     await api.addSalavat(plain.login, m.id, 3);
     await api.addSalavat(pictured.login, m.id, 7);
@@ -33,7 +43,9 @@ test.describe('participant sheets', () => {
     await expect(rows).toContainText(pictured.login.first_name);
 
     await search.fill(api.uniqueWord(9));
-    await expect(sheet.getByText('کاربر مورد نظر در این بخش هیچ فعالیتی نداشته است.')).toBeVisible({ timeout: 6000 });
+    await expect(sheet.getByText('کاربر مورد نظر در این بخش هیچ فعالیتی نداشته است.')).toBeVisible({
+      timeout: 6000,
+    });
     await expect(rows).toHaveCount(0);
 
     await search.fill('');
@@ -44,7 +56,10 @@ test.describe('participant sheets', () => {
     await expect(memorial.getByText('10 صلوات فرستاده شده')).toBeVisible();
   });
 
-  test('the fatehe sheet opens afresh each time and closes by its button', async ({ page, api }) => {
+  test('the fatehe sheet opens afresh each time and closes by its button', async ({
+    page,
+    api,
+  }) => {
     const a = await api.createUser();
     const b = await api.createUser();
     const m = await api.createMemorial(a.login);

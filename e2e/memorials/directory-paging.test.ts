@@ -14,17 +14,23 @@ import {
 const OVERLAY_TEXT = 'لطفا صبر کنید ...';
 
 test.describe('directory paging', () => {
-  test('scrolling to the end loads the next page of a search, and the list then ends', async ({ page, api }) => {
+  test('scrolling to the end loads the next page of a search, and the list then ends', async ({
+    page,
+    api,
+  }) => {
     const { login } = await api.createUser();
     const stem = api.uniqueWord(7);
-    for (let i = 0; i < 12; i++) await api.createMemorial(login, { last_name: `${stem}${api.uniqueWord(3)}` });
+    for (let i = 0; i < 12; i++)
+      await api.createMemorial(login, { last_name: `${stem}${api.uniqueWord(3)}` });
 
     const requests = listRequests(page);
     await page.goto('/');
     const dir = directory(page);
     await expect(dir.locator('ion-card').first()).toBeVisible();
 
-    const answered = page.waitForResponse((r) => new URL(r.url()).searchParams.get('search') === stem);
+    const answered = page.waitForResponse(
+      (r) => new URL(r.url()).searchParams.get('search') === stem,
+    );
     await searchInput(dir).fill(stem);
     await answered;
     await expect(dir.locator('ion-card')).toHaveCount(10);
@@ -113,7 +119,9 @@ test.describe('loading overlay and pull to refresh', () => {
     await page.evaluate(() => {
       new MutationObserver((records) => {
         for (const r of records)
-          for (const n of r.addedNodes) if ((n as Element).tagName === 'ION-LOADING') (window as unknown as { __overlaySeen: () => void }).__overlaySeen();
+          for (const n of r.addedNodes)
+            if ((n as Element).tagName === 'ION-LOADING')
+              (window as unknown as { __overlaySeen: () => void }).__overlaySeen();
       }).observe(document.body, { childList: true, subtree: true });
     });
 

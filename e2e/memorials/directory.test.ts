@@ -13,7 +13,8 @@ import { cardOf, listRequests, memorialPage, searchInput } from './memorial-help
 async function wrapOf(card: Locator): Promise<{ overflow: number; cutAfter: string[] }[]> {
   return card.evaluate((el, nonJoining) => {
     const box = el.getBoundingClientRect();
-    const joinsNext = (a: string, b: string) => /\p{Script=Arabic}/u.test(a + b) && !new RegExp(nonJoining).test(a);
+    const joinsNext = (a: string, b: string) =>
+      /\p{Script=Arabic}/u.test(a + b) && !new RegExp(nonJoining).test(a);
     return [...el.querySelectorAll('ion-card-title, ion-card-subtitle')].map((text) => {
       const chars: { ch: string; top: number; left: number; right: number }[] = [];
       const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
@@ -25,14 +26,21 @@ async function wrapOf(card: Locator): Promise<{ overflow: number; cutAfter: stri
           const r = range.getBoundingClientRect();
           const ch = node.textContent![i];
           // A space that ends a line has no width, but it is where that line broke.
-          if (r.width > 0 || /\s/.test(ch)) chars.push({ ch, top: r.top, left: r.left, right: r.right });
+          if (r.width > 0 || /\s/.test(ch))
+            chars.push({ ch, top: r.top, left: r.left, right: r.right });
         }
       }
-      const overflow = Math.max(0, ...chars.filter((c) => c.right > c.left).map((c) => Math.max(box.left - c.left, c.right - box.right)));
+      const overflow = Math.max(
+        0,
+        ...chars
+          .filter((c) => c.right > c.left)
+          .map((c) => Math.max(box.left - c.left, c.right - box.right)),
+      );
       const cutAfter: string[] = [];
       for (let i = 1; i < chars.length; i++) {
         const wrapped = chars[i].top > chars[i - 1].top + 4;
-        if (wrapped && joinsNext(chars[i - 1].ch, chars[i].ch)) cutAfter.push(chars[i - 1].ch + chars[i].ch);
+        if (wrapped && joinsNext(chars[i - 1].ch, chars[i].ch))
+          cutAfter.push(chars[i - 1].ch + chars[i].ch);
       }
       return { overflow, cutAfter };
     });
@@ -63,12 +71,20 @@ test('memorials created through the API show on the start page as cards', async 
   );
   await expect(fullCard).toContainText('شادروان');
   await expect(fullCard).toContainText(`فرزند ${full.father_name}`);
-  await expect(fullCard.locator('img').first()).toHaveAttribute('src', /^http:\/\/localhost:8000\//);
+  await expect(fullCard.locator('img').first()).toHaveAttribute(
+    'src',
+    /^http:\/\/localhost:8000\//,
+  );
 
   const plainCard = cardOf(page, plain.first_name);
-  await expect(plainCard.locator('ion-card-title')).toHaveText(`${plain.first_name} ${plain.last_name}`);
+  await expect(plainCard.locator('ion-card-title')).toHaveText(
+    `${plain.first_name} ${plain.last_name}`,
+  );
   await expect(plainCard).not.toContainText('فرزند');
-  await expect(plainCard.locator('img').first()).toHaveAttribute('src', /assets\/images\/motevafa-unknown\.jpg$/);
+  await expect(plainCard.locator('img').first()).toHaveAttribute(
+    'src',
+    /assets\/images\/motevafa-unknown\.jpg$/,
+  );
 
   await expectNoSeriousA11yViolations(page);
   await shot(page, 'directory-cards');
@@ -122,9 +138,13 @@ test('a search without matches says so', async ({ page, api }) => {
   await expect(page.getByText('متوفی مورد نظر یافت نشد.')).toHaveCount(0);
 });
 
-test('long single-word names wrap inside the card, on the start page and the memorial page', async ({ page, api }) => {
+test('long single-word names wrap inside the card, on the start page and the memorial page', async ({
+  page,
+  api,
+}) => {
   const { login } = await api.createUser();
-  const word = (start: string) => start + 'عبدالرحمنابوالفضلمحمدحسینغلامرضا'.repeat(2) + api.uniqueWord(4);
+  const word = (start: string) =>
+    start + 'عبدالرحمنابوالفضلمحمدحسینغلامرضا'.repeat(2) + api.uniqueWord(4);
   const m = await api.createMemorial(login, {
     pish_name: 'جنابآقایدکترمهندسحاجسیدعبدالمجید',
     first_name: word('علی'),
@@ -137,7 +157,9 @@ test('long single-word names wrap inside the card, on the start page and the mem
   await expect(card.locator('ion-card-title')).toBeVisible();
   for (const width of [320, 800, 390]) {
     await page.setViewportSize({ width, height: 844 });
-    expect(await wrapOf(card), `at ${width} px`).toEqual(Array(3).fill({ overflow: 0, cutAfter: [] }));
+    expect(await wrapOf(card), `at ${width} px`).toEqual(
+      Array(3).fill({ overflow: 0, cutAfter: [] }),
+    );
   }
   await shot(page, 'directory-long-names');
 

@@ -22,11 +22,17 @@ test.describe('edit placeholder', () => {
     await expect(page).toHaveURL(new RegExp(`/motevafas/${m.id}$`));
   });
 
-  test('any id shows the same notice to a signed-in user, and none to a signed-out one', async ({ page, api, browser }) => {
+  test('any id shows the same notice to a signed-in user, and none to a signed-out one', async ({
+    page,
+    api,
+    browser,
+  }) => {
     const { login } = await api.createUser();
     await api.signInBrowser(page, login);
     await page.goto('/motevafas/edit/not-a-memorial');
-    await expect(page.locator('app-edit-motevafa ion-card-header')).toHaveText('در حال باز سازی ...');
+    await expect(page.locator('app-edit-motevafa ion-card-header')).toHaveText(
+      'در حال باز سازی ...',
+    );
 
     const visitor = await browser.newPage();
     await visitor.goto('/motevafas/edit/not-a-memorial');

@@ -8,7 +8,8 @@ import { API_PORT, API_ROOT } from '../support/paths';
 export const directory = (page: Page) => page.locator('app-motevafas');
 export const memorialPage = (page: Page) => page.locator('app-read-motevafa');
 
-export const cardOf = (scope: Page | Locator, text: string) => scope.locator('ion-card').filter({ hasText: text });
+export const cardOf = (scope: Page | Locator, text: string) =>
+  scope.locator('ion-card').filter({ hasText: text });
 
 /** The text box inside an Ionic search bar. */
 export const searchInput = (scope: Page | Locator) => scope.locator('ion-searchbar input');

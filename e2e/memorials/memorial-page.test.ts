@@ -23,9 +23,14 @@ test.describe('signed out', () => {
 
     const memorial = await openMemorial(page, m.id);
     await expect(memorial.locator('ion-title')).toHaveText(title(m));
-    await expect(memorial.locator('ion-card-title')).toHaveText(`${m.first_name} ابوالفضل ${m.last_name}`);
+    await expect(memorial.locator('ion-card-title')).toHaveText(
+      `${m.first_name} ابوالفضل ${m.last_name}`,
+    );
     await expect(memorial.getByText('فرزند محمود')).toBeVisible();
-    await expect(memorial.locator('img.cover-picture')).toHaveAttribute('src', /motevafa-unknown\.jpg$/);
+    await expect(memorial.locator('img.cover-picture')).toHaveAttribute(
+      'src',
+      /motevafa-unknown\.jpg$/,
+    );
     await expect(memorial.locator('ion-card-content > ion-button')).toHaveText([
       'صلواتی بفرستید',
       'فاتحه ای بخوانید',
@@ -39,7 +44,9 @@ test.describe('signed out', () => {
     await expect(memorial.getByText('14 صلوات فرستاده شده')).toBeVisible();
     await expect(memorial.getByText('3 فاتحه خوانده شده')).toBeVisible();
     await expect(memorial.getByText('هنوز قرآن تلاوت نشده')).toBeVisible();
-    await expect(memorial.getByText('این مجلس یادنوا توسط کاربر ( سازنده صفحه ) ساخته شده است.')).toBeVisible();
+    await expect(
+      memorial.getByText('این مجلس یادنوا توسط کاربر ( سازنده صفحه ) ساخته شده است.'),
+    ).toBeVisible();
     await expect(memorial.getByRole('button', { name: 'ویرایش' })).toHaveCount(0);
 
     await expectNoSeriousA11yViolations(page);
@@ -75,7 +82,11 @@ test.describe('signed out', () => {
     });
   });
 
-  test('without a system share sheet the link is copied and a toast says so', async ({ page, api, context }) => {
+  test('without a system share sheet the link is copied and a toast says so', async ({
+    page,
+    api,
+    context,
+  }) => {
     const { login } = await api.createUser();
     const m = await api.createMemorial(login);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -85,7 +96,9 @@ test.describe('signed out', () => {
 
     await memorial.getByRole('button', { name: 'اشتراک گذاری' }).click();
     await expect(page.locator('pwa-toast')).toContainText('پیوند این صفحه کپی شد');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`https://yadnava.app/motevafas/${m.id}`);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `https://yadnava.app/motevafas/${m.id}`,
+    );
   });
 
   test('a memorial without acts says so when its entries are tapped', async ({ page, api }) => {
@@ -151,12 +164,17 @@ test.describe('signed in and verified', () => {
 
     await memorial.getByRole('button', { name: 'صلواتی بفرستید' }).click();
     await expect(page.locator('ion-alert')).toContainText('تعداد صلوات');
-    await expect(page.locator('ion-alert input')).toHaveAttribute('placeholder', 'تعداد بین 1 تا 2000');
+    await expect(page.locator('ion-alert input')).toHaveAttribute(
+      'placeholder',
+      'تعداد بین 1 تا 2000',
+    );
     await expectNoSeriousA11yViolations(page);
     await shot(page, 'memorial-salavat-dialog');
     await confirmCount(page, '2000');
     const thanks = page.locator('ion-toast');
-    await expect(thanks).toContainText(`خیرتان قبول! 2000 صلوات برای شادی روح ${title(m)} از طرف شما ثبت شد.`);
+    await expect(thanks).toContainText(
+      `خیرتان قبول! 2000 صلوات برای شادی روح ${title(m)} از طرف شما ثبت شد.`,
+    );
     await expect(thanks.locator('.toast-message b')).toHaveText(['2000', title(m)]);
     await shot(page, 'memorial-salavat-thanks');
     await expect(memorial.getByText('2000 صلوات فرستاده شده')).toBeVisible();
@@ -165,7 +183,9 @@ test.describe('signed in and verified', () => {
     await memorial.getByRole('button', { name: 'فاتحه ای بخوانید' }).click();
     await expect(page.locator('ion-alert')).toContainText('تعداد فاتحه');
     await confirmCount(page, '100');
-    await expect(page.locator('ion-toast').filter({ hasText: ' فاتحه برای شادی روح ' })).toBeVisible();
+    await expect(
+      page.locator('ion-toast').filter({ hasText: ' فاتحه برای شادی روح ' }),
+    ).toBeVisible();
     await expect(memorial.getByText('100 فاتحه خوانده شده')).toBeVisible();
     expect(fatehes).toEqual([{ number: '100' }]);
   });
@@ -203,7 +223,10 @@ test.describe('signed in and verified', () => {
     await expect(memorial.getByText('هنوز صلواتی فرستاده نشده')).toBeVisible();
   });
 
-  test('a count typed in Persian or Arabic-Indic digits is sent as its number', async ({ page, api }) => {
+  test('a count typed in Persian or Arabic-Indic digits is sent as its number', async ({
+    page,
+    api,
+  }) => {
     const { login } = await api.createUser();
     const m = await api.createMemorial(login);
     await api.signInBrowser(page, login);
@@ -230,19 +253,27 @@ test.describe('signed in and verified', () => {
     await memorial.getByRole('button', { name: 'قرآن تلاوت کنید' }).click();
     const ask = page.locator('ion-alert');
     await expect(ask).toContainText('تایید تلاوت قرآن');
-    await expect(ask).toContainText('در صورت تایید از نظر شرعی ملزم به قرائت حزب مشخص شده خواهید بود!');
+    await expect(ask).toContainText(
+      'در صورت تایید از نظر شرعی ملزم به قرائت حزب مشخص شده خواهید بود!',
+    );
     await ask.getByRole('button', { name: 'تایید' }).click();
 
     const done = page.locator('ion-alert').filter({ hasText: 'خیرتان قبول!' });
     await expect(done).toContainText('با موفقیت ثبت شد!');
-    await expect(done).toContainText(/حزب شماره \d+ \(حزب \d از جزء \d+\) از دور 1 ختم قرآن به نام شما ثبت شد\./);
+    await expect(done).toContainText(
+      /حزب شماره \d+ \(حزب \d از جزء \d+\) از دور 1 ختم قرآن به نام شما ثبت شد\./,
+    );
     await expect(memorial.getByText('1 قرآن تلاوت شده')).toBeVisible();
     await shot(page, 'memorial-hizb-assigned');
     await done.getByRole('button', { name: 'باشه' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  test('the creator gets the edit button, another user does not', async ({ page, api, browser }) => {
+  test('the creator gets the edit button, another user does not', async ({
+    page,
+    api,
+    browser,
+  }) => {
     const owner = await api.createUser();
     const other = await api.createUser();
     const m = await api.createMemorial(owner.login);
@@ -270,5 +301,7 @@ test('an unverified user who dedicates is sent to verify his mobile', async ({ p
   await memorial.getByRole('button', { name: 'صلواتی بفرستید' }).click();
   await confirmCount(page, '5');
   await expect(page).toHaveURL(/\/verify$/);
-  await expect(page.locator('pwa-toast')).toContainText('جهت استفاده شماره موبایلتان را تایید نمایید.');
+  await expect(page.locator('pwa-toast')).toContainText(
+    'جهت استفاده شماره موبایلتان را تایید نمایید.',
+  );
 });

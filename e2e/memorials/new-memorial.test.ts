@@ -7,7 +7,8 @@ import { shot } from '../support/shots';
 import { directory, memorialPage, slowDown } from './memorial-helpers';
 
 const form = (page: Page) => page.locator('app-new-motevafa');
-const field = (page: Page, label: string) => form(page).locator('ion-input').filter({ hasText: label }).locator('input');
+const field = (page: Page, label: string) =>
+  form(page).locator('ion-input').filter({ hasText: label }).locator('input');
 
 /**
  * Records the parts of every multipart body the page sends (the browser does not hand file
@@ -32,7 +33,11 @@ async function recordForms(page: Page): Promise<void> {
 }
 
 const sentForms = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __forms: { name: string; filename?: string; type?: string }[][] }).__forms);
+  page.evaluate(
+    () =>
+      (window as unknown as { __forms: { name: string; filename?: string; type?: string }[][] })
+        .__forms,
+  );
 
 test.describe('new memorial form', () => {
   test('a signed-out visitor is sent to sign in', async ({ page }) => {
@@ -41,7 +46,10 @@ test.describe('new memorial form', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('required fields, then a memorial without photo or father lands on its page', async ({ page, api }) => {
+  test('required fields, then a memorial without photo or father lands on its page', async ({
+    page,
+    api,
+  }) => {
     const { login } = await api.createUser();
     await api.signInBrowser(page, login);
     await recordForms(page);
@@ -76,12 +84,21 @@ test.describe('new memorial form', () => {
     await submit.click();
 
     await expect(page).toHaveURL(/\/motevafas\/[0-9a-f-]{36}$/);
-    await expect(page.locator('ion-toast').filter({ hasText: 'با موفقیت ساخته شد!' })).toBeVisible();
+    await expect(
+      page.locator('ion-toast').filter({ hasText: 'با موفقیت ساخته شد!' }),
+    ).toBeVisible();
     const memorial = memorialPage(page);
     const stored = first.replace('ي', 'ی');
-    await expect(memorial.locator('ion-card-title')).toHaveText(`${stored} ${last.replace('ه', 'ھ')}`);
-    await expect(memorial.locator('img.cover-picture')).toHaveAttribute('src', /motevafa-unknown\.jpg$/);
-    expect(await sentForms(page)).toEqual([[{ name: 'pish_name' }, { name: 'last_name' }, { name: 'first_name' }]]);
+    await expect(memorial.locator('ion-card-title')).toHaveText(
+      `${stored} ${last.replace('ه', 'ھ')}`,
+    );
+    await expect(memorial.locator('img.cover-picture')).toHaveAttribute(
+      'src',
+      /motevafa-unknown\.jpg$/,
+    );
+    expect(await sentForms(page)).toEqual([
+      [{ name: 'pish_name' }, { name: 'last_name' }, { name: 'first_name' }],
+    ]);
 
     // Back on the form: emptied and untouched.
     await memorial.locator('ion-back-button').click();
@@ -91,13 +108,20 @@ test.describe('new memorial form', () => {
     await expect(form(page).locator('.form-error')).toHaveCount(0);
   });
 
-  test('a photo chosen through the camera prompt is uploaded under the user id', async ({ page, api }) => {
+  test('a photo chosen through the camera prompt is uploaded under the user id', async ({
+    page,
+    api,
+  }) => {
     const { login } = await api.createUser();
     await api.signInBrowser(page, login);
     await recordForms(page);
     await page.goto('/motevafas/new');
 
-    await pickPhoto(page, form(page).getByRole('button', { name: 'انتخاب تصویر' }), api.sampleJpeg());
+    await pickPhoto(
+      page,
+      form(page).getByRole('button', { name: 'انتخاب تصویر' }),
+      api.sampleJpeg(),
+    );
     await expect(form(page).locator('ion-thumbnail img')).toHaveAttribute('src', /^blob:/);
     await shot(page, 'new-memorial-photo');
 
@@ -109,7 +133,10 @@ test.describe('new memorial form', () => {
 
     await expect(page).toHaveURL(/\/motevafas\/[0-9a-f-]{36}$/);
     const memorial = memorialPage(page);
-    await expect(memorial.locator('img.cover-picture')).toHaveAttribute('src', /^http:\/\/localhost:8000\//);
+    await expect(memorial.locator('img.cover-picture')).toHaveAttribute(
+      'src',
+      /^http:\/\/localhost:8000\//,
+    );
     await expect(memorial.getByText('فرزند محمود')).toBeVisible();
     expect(await sentForms(page)).toEqual([
       [
@@ -122,7 +149,10 @@ test.describe('new memorial form', () => {
     ]);
   });
 
-  test('the server refusal shows under its field and the form keeps its values', async ({ page, api }) => {
+  test('the server refusal shows under its field and the form keeps its values', async ({
+    page,
+    api,
+  }) => {
     const { login } = await api.createUser();
     await api.signInBrowser(page, login);
     await page.goto('/motevafas/new');
@@ -134,19 +164,26 @@ test.describe('new memorial form', () => {
     await form(page).getByRole('button', { name: 'ثبت', exact: true }).click();
 
     const errors = form(page).locator('.form-error');
-    await expect(errors).toHaveText(['این فیلد نمی‌تواند خالی باشد.', 'طول این فیلد نباید بیش از 100 نویسه باشد.']);
+    await expect(errors).toHaveText([
+      'این فیلد نمی‌تواند خالی باشد.',
+      'طول این فیلد نباید بیش از 100 نویسه باشد.',
+    ]);
     await expect(page).toHaveURL(/\/motevafas\/new$/);
     await expect(field(page, 'نام متوفی')).toHaveValue('حسین');
     await shot(page, 'new-memorial-refused');
   });
 
-  test('a slow save shows a spinner, keeps the buttons off, and two taps make one memorial', async ({ page, api }) => {
+  test('a slow save shows a spinner, keeps the buttons off, and two taps make one memorial', async ({
+    page,
+    api,
+  }) => {
     const { login } = await api.createUser();
     await api.signInBrowser(page, login);
     await slowDown(page, '/motevafa/', 1500);
     const posts: string[] = [];
     page.on('request', (r) => {
-      if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/motevafa/')) posts.push(r.url());
+      if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/motevafa/'))
+        posts.push(r.url());
     });
     await page.goto('/motevafas/new');
     await field(page, 'پیش نام').fill('مرحوم');
@@ -167,14 +204,20 @@ test.describe('new memorial form', () => {
     expect(posts).toHaveLength(1);
   });
 
-  test('a photo over 5 MB is refused with the server message under the picture', async ({ page, api }) => {
+  test('a photo over 5 MB is refused with the server message under the picture', async ({
+    page,
+    api,
+  }) => {
     const { login } = await api.createUser();
     await api.signInBrowser(page, login);
     await page.goto('/motevafas/new');
 
     const jpeg = api.sampleJpeg();
     // A picture the browser can decode is shrunk before it is sent; one it cannot goes as chosen.
-    const large = { ...jpeg, buffer: Buffer.concat([jpeg.buffer.subarray(0, 4), Buffer.alloc(5 * 1024 * 1024 + 1)]) };
+    const large = {
+      ...jpeg,
+      buffer: Buffer.concat([jpeg.buffer.subarray(0, 4), Buffer.alloc(5 * 1024 * 1024 + 1)]),
+    };
     await pickPhoto(page, form(page).getByRole('button', { name: 'انتخاب تصویر' }), large);
     await expect(form(page).locator('ion-thumbnail img')).toBeVisible();
     await field(page, 'پیش نام').fill('مرحوم');
@@ -182,7 +225,9 @@ test.describe('new memorial form', () => {
     await field(page, 'نام خانوادگی متوفی').fill('کاظمی');
     await form(page).getByRole('button', { name: 'ثبت', exact: true }).click();
 
-    await expect(form(page).locator('.form-error')).toHaveText(['حجم تصویر نباید بیش از 5 مگابایت باشد.']);
+    await expect(form(page).locator('.form-error')).toHaveText([
+      'حجم تصویر نباید بیش از 5 مگابایت باشد.',
+    ]);
     await expect(form(page).locator('.form-error')).toBeInViewport();
     await expect(page).toHaveURL(/\/motevafas\/new$/);
   });

@@ -14,7 +14,9 @@ interface HizbRecord {
 const roundsSheet = (page: Page) => page.locator('ion-modal app-dors');
 const hizbSheet = (page: Page) => page.locator('ion-modal app-dor-details');
 const hizbRow = (page: Page, shomare: number) =>
-  hizbSheet(page).locator('ion-item').filter({ hasText: new RegExp(`^\\s*حزب ${shomare}\\s`) });
+  hizbSheet(page)
+    .locator('ion-item')
+    .filter({ hasText: new RegExp(`^\\s*حزب ${shomare}\\s`) });
 
 /** The number of the n-th hizb of the open round that can still be taken. */
 async function freeHizb(page: Page, n = 0): Promise<number> {
@@ -26,12 +28,18 @@ async function freeHizb(page: Page, n = 0): Promise<number> {
 }
 
 async function openRound(page: Page, ordinal: string): Promise<void> {
-  await roundsSheet(page).locator('ion-item').filter({ hasText: `دور ${ordinal} از ختم قرآن` }).click();
+  await roundsSheet(page)
+    .locator('ion-item')
+    .filter({ hasText: `دور ${ordinal} از ختم قرآن` })
+    .click();
   await expect(hizbSheet(page).locator('ion-title')).toHaveText('قرآن تلاوت کردند:');
 }
 
 test.describe('rounds and hizbs', () => {
-  test('lists a round with its hizbs and readers, and a free hizb is taken', async ({ page, api }) => {
+  test('lists a round with its hizbs and readers, and a free hizb is taken', async ({
+    page,
+    api,
+  }) => {
     const reader = await api.createUser({ firstName: `قاری${api.uniqueWord(4)}` });
     const m = await api.createMemorial(reader.login);
     await api.takeRandomHizb(reader.login, m.id);
@@ -58,7 +66,9 @@ test.describe('rounds and hizbs', () => {
     }
     await expect(hizbSheet(page).locator('ion-item')).toHaveCount(121);
     await expect(hizbRow(page, 120)).toContainText(/حزب 120\s+از جزء 30/);
-    await expect(hizbSheet(page).locator('ion-item').filter({ hasText: reader.login.first_name })).toHaveCount(1);
+    await expect(
+      hizbSheet(page).locator('ion-item').filter({ hasText: reader.login.first_name }),
+    ).toHaveCount(1);
 
     const firstNumber = await freeHizb(page, 0);
     const secondNumber = await freeHizb(page, 1);
@@ -93,15 +103,24 @@ test.describe('rounds and hizbs', () => {
 
     const rounds = await api.call<{ results: { id: number }[] }>('GET', `/motevafa/${m.id}/dor/`);
     const dorId = rounds.results[0].id;
-    const hizbs = await api.call<{ results: HizbRecord[] }>('GET', `/motevafa/${m.id}/dor/${dorId}/all-details/`);
+    const hizbs = await api.call<{ results: HizbRecord[] }>(
+      'GET',
+      `/motevafa/${m.id}/dor/${dorId}/all-details/`,
+    );
     const target = hizbs.results.find((h) => h.shomare === shomare)!;
-    await api.call('GET', `/motevafa/${m.id}/dor/${dorId}/unselect-details/${target.id}/selecting/`, {
-      token: owner.login.access,
-    });
+    await api.call(
+      'GET',
+      `/motevafa/${m.id}/dor/${dorId}/unselect-details/${target.id}/selecting/`,
+      {
+        token: owner.login.access,
+      },
+    );
 
     await hizbRow(page, shomare).getByRole('button', { name: 'شما بخوانید' }).click();
     await expect(hizbRow(page, shomare).locator('ion-icon[name="close-circle"]')).toBeVisible();
-    await expect(hizbRow(page, shomare).getByRole('button', { name: 'شما بخوانید' })).toHaveCount(0);
+    await expect(hizbRow(page, shomare).getByRole('button', { name: 'شما بخوانید' })).toHaveCount(
+      0,
+    );
   });
 
   test('a search for a reader carries over to the round he read in', async ({ page, api }) => {
@@ -115,7 +134,9 @@ test.describe('rounds and hizbs', () => {
     await expect(search).toHaveAttribute('placeholder', 'جستجو افرادی که تلاوت داشته اند');
 
     await search.fill(api.uniqueWord(9));
-    await expect(roundsSheet(page).getByText('کاربر مورد نظر در این بخش هیچ فعالیتی نداشته است.')).toBeVisible({
+    await expect(
+      roundsSheet(page).getByText('کاربر مورد نظر در این بخش هیچ فعالیتی نداشته است.'),
+    ).toBeVisible({
       timeout: 6000,
     });
 
@@ -123,7 +144,9 @@ test.describe('rounds and hizbs', () => {
     await expect(roundsSheet(page).getByText('دور یکم از ختم قرآن')).toBeVisible({ timeout: 6000 });
     await openRound(page, 'یکم');
     await expect(
-      hizbSheet(page).getByText(`لیست حزب های این دوره که توسط "${reader.login.first_name}" خوانده شده است.`),
+      hizbSheet(page).getByText(
+        `لیست حزب های این دوره که توسط "${reader.login.first_name}" خوانده شده است.`,
+      ),
     ).toBeVisible();
     await expect(hizbSheet(page).locator('ion-item')).toHaveCount(2);
     await expect(hizbSheet(page).locator('ion-item').nth(1)).toContainText(reader.login.first_name);
@@ -134,11 +157,15 @@ test.describe('rounds and hizbs', () => {
     ['signed-out visitor', 'login', 'app-login'],
     ['user with an unverified number', 'verify', 'app-verify'],
   ] as const) {
-    test(`a ${who} who takes a hizb sees ${path} with every sheet closed`, async ({ page, api }) => {
+    test(`a ${who} who takes a hizb sees ${path} with every sheet closed`, async ({
+      page,
+      api,
+    }) => {
       const owner = await api.createUser();
       const m = await api.createMemorial(owner.login);
       await api.takeRandomHizb(owner.login, m.id);
-      if (path === 'verify') await api.signInBrowser(page, (await api.createUser({ verified: false })).login);
+      if (path === 'verify')
+        await api.signInBrowser(page, (await api.createUser({ verified: false })).login);
 
       const memorial = await openMemorial(page, m.id);
       await memorial.getByText('1 قرآن تلاوت شده').click();

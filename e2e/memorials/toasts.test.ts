@@ -5,7 +5,8 @@ import { cardOf, confirmCount, directory, openMemorial } from './memorial-helper
 
 test.describe('one toast at a time', () => {
   const thanks = (page: Page) => page.locator('ion-toast').filter({ hasText: 'صلوات' });
-  const outOfRange = (page: Page) => page.locator('pwa-toast').filter({ hasText: 'عدد بین محدوده نیست.' });
+  const outOfRange = (page: Page) =>
+    page.locator('pwa-toast').filter({ hasText: 'عدد بین محدوده نیست.' });
 
   async function memorialSignedIn(page: Page, api: Api) {
     const { login } = await api.createUser();
@@ -39,7 +40,11 @@ test.describe('one toast at a time', () => {
   });
 });
 
-test('offline, opening a memorial says that the internet is gone', async ({ page, context, api }) => {
+test('offline, opening a memorial says that the internet is gone', async ({
+  page,
+  context,
+  api,
+}) => {
   const { login } = await api.createUser();
   const m = await api.createMemorial(login);
   await page.goto('/');

@@ -6,8 +6,19 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import type { OtpMessage } from '../../server/lib/gateways';
-import type { Fatehe_, LoginResult, Motevafa_, Salavat_, SelectRandomDorResult } from '../../src/app/api/models';
-import { SESSION_KEYS, SESSION_KEY_ORDER, isVerifiedFlag, textOf } from '../../src/app/services/auth/session-keys';
+import type {
+  Fatehe_,
+  LoginResult,
+  Motevafa_,
+  Salavat_,
+  SelectRandomDorResult,
+} from '../../src/app/api/models';
+import {
+  SESSION_KEYS,
+  SESSION_KEY_ORDER,
+  isVerifiedFlag,
+  textOf,
+} from '../../src/app/services/auth/session-keys';
 import { API_PORT, OTP_FILE_ENV, REPO } from './paths';
 
 /** Node side: the loopback address itself, whatever "localhost" resolves to first. */
@@ -26,7 +37,11 @@ export class ApiFailure extends Error {
 
 type Body = { json: unknown } | { form: FormData } | undefined;
 
-export async function call<T>(method: string, path: string, opts: { token?: string; body?: Body } = {}): Promise<T> {
+export async function call<T>(
+  method: string,
+  path: string,
+  opts: { token?: string; body?: Body } = {},
+): Promise<T> {
   const headers: Record<string, string> = { accept: 'application/json' };
   if (opts.token) headers['authorization'] = `Bearer ${opts.token}`;
   let body: string | FormData | undefined;
@@ -48,13 +63,20 @@ export async function call<T>(method: string, path: string, opts: { token?: stri
   return parsed as T;
 }
 
-function form(fields: Record<string, string | undefined>, file?: { field: string; image: ImageFile }): FormData {
+function form(
+  fields: Record<string, string | undefined>,
+  file?: { field: string; image: ImageFile },
+): FormData {
   const data = new FormData();
   for (const [key, value] of Object.entries(fields)) {
     if (value !== undefined) data.append(key, value);
   }
   if (file) {
-    data.append(file.field, new Blob([new Uint8Array(file.image.buffer)], { type: file.image.mimeType }), file.image.name);
+    data.append(
+      file.field,
+      new Blob([new Uint8Array(file.image.buffer)], { type: file.image.mimeType }),
+      file.image.name,
+    );
   }
   return data;
 }
@@ -98,7 +120,8 @@ export async function lastCode(
   opts: { since?: number; timeoutMs?: number } = {},
 ): Promise<string> {
   const file = process.env[OTP_FILE_ENV];
-  if (!file) throw new Error(`${OTP_FILE_ENV} is not set: run the tests with -c e2e/playwright.config.ts`);
+  if (!file)
+    throw new Error(`${OTP_FILE_ENV} is not set: run the tests with -c e2e/playwright.config.ts`);
   const deadline = Date.now() + (opts.timeoutMs ?? 5000);
   for (;;) {
     let text = '';
@@ -127,9 +150,15 @@ export async function signIn(mobile: string, password: string): Promise<LoginRes
 /** Verifies the signed-in user's mobile with the code the server sends. */
 export async function verifyMobile(login: LoginResult): Promise<void> {
   const since = Date.now() - 1;
-  await call('POST', '/user/me/verify/otp-send/', { token: login.access, body: { form: form({ type_otp: 'mobile' }) } });
+  await call('POST', '/user/me/verify/otp-send/', {
+    token: login.access,
+    body: { form: form({ type_otp: 'mobile' }) },
+  });
   const code = await lastCode(login.mobile, 'verify', { since });
-  await call('POST', '/user/me/verify/otp-check_/', { token: login.access, body: { form: form({ otp: code }) } });
+  await call('POST', '/user/me/verify/otp-check_/', {
+    token: login.access,
+    body: { form: form({ otp: code }) },
+  });
 }
 
 export interface NewUser {
@@ -158,7 +187,9 @@ export async function createUser(opts: NewUser = {}): Promise<CreatedUser> {
     password,
     re_password: password,
   };
-  await call('POST', '/user/', { body: { form: form(fields, opts.image && { field: 'image', image: opts.image }) } });
+  await call('POST', '/user/', {
+    body: { form: form(fields, opts.image && { field: 'image', image: opts.image }) },
+  });
   const login = await signIn(mobile, password);
   if (!(opts.verified ?? true)) return { mobile, password, login };
   // The token names only the user, so it stays good once the number is confirmed.
@@ -180,7 +211,11 @@ export interface MemorialFields {
 }
 
 /** Creates a memorial as the user; names left out are made unique. */
-export async function createMemorial(login: LoginResult, fields: MemorialFields = {}, image?: ImageFile): Promise<Motevafa_> {
+export async function createMemorial(
+  login: LoginResult,
+  fields: MemorialFields = {},
+  image?: ImageFile,
+): Promise<Motevafa_> {
   const all = {
     pish_name: 'مرحوم',
     first_name: `نام${uniqueWord()}`,
@@ -193,14 +228,22 @@ export async function createMemorial(login: LoginResult, fields: MemorialFields 
   });
 }
 
-export async function addSalavat(login: LoginResult, memorialId: string, n: number): Promise<Salavat_> {
+export async function addSalavat(
+  login: LoginResult,
+  memorialId: string,
+  n: number,
+): Promise<Salavat_> {
   return call<Salavat_>('POST', `/motevafa/${encodeURIComponent(memorialId)}/salavat/`, {
     token: login.access,
     body: { json: { number: String(n) } },
   });
 }
 
-export async function addFatehe(login: LoginResult, memorialId: string, n: number): Promise<Fatehe_> {
+export async function addFatehe(
+  login: LoginResult,
+  memorialId: string,
+  n: number,
+): Promise<Fatehe_> {
   return call<Fatehe_>('POST', `/motevafa/${encodeURIComponent(memorialId)}/fatehe/`, {
     token: login.access,
     body: { json: { number: String(n) } },
@@ -208,10 +251,17 @@ export async function addFatehe(login: LoginResult, memorialId: string, n: numbe
 }
 
 /** The server gives the user a free hizb of the memorial. */
-export async function takeRandomHizb(login: LoginResult, memorialId: string): Promise<SelectRandomDorResult> {
-  return call<SelectRandomDorResult>('GET', `/motevafa/${encodeURIComponent(memorialId)}/select-random-dor/`, {
-    token: login.access,
-  });
+export async function takeRandomHizb(
+  login: LoginResult,
+  memorialId: string,
+): Promise<SelectRandomDorResult> {
+  return call<SelectRandomDorResult>(
+    'GET',
+    `/motevafa/${encodeURIComponent(memorialId)}/select-random-dor/`,
+    {
+      token: login.access,
+    },
+  );
 }
 
 /**

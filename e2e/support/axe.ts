@@ -11,7 +11,10 @@ export interface A11yOptions {
 }
 
 /** Fails the test on any accessibility violation of serious or critical impact on the page as it is now. */
-export async function expectNoSeriousA11yViolations(page: Page, opts: A11yOptions = {}): Promise<void> {
+export async function expectNoSeriousA11yViolations(
+  page: Page,
+  opts: A11yOptions = {},
+): Promise<void> {
   let builder = new AxeBuilder({ page });
   if (opts.include) builder = builder.include(opts.include);
   for (const selector of opts.exclude ?? []) builder = builder.exclude(selector);
@@ -47,11 +50,21 @@ async function screenText(page: Page): Promise<ScreenText> {
   return page.evaluate((englishSource) => {
     const english = new RegExp(englishSource);
     const found: ScreenText = { english: [], small: [] };
-    const spoken = ['aria-label', 'aria-placeholder', 'aria-roledescription', 'aria-valuetext', 'placeholder', 'title', 'alt'];
+    const spoken = [
+      'aria-label',
+      'aria-placeholder',
+      'aria-roledescription',
+      'aria-valuetext',
+      'placeholder',
+      'title',
+      'alt',
+    ];
     const visible = (el: Element) => {
       const box = el.getBoundingClientRect();
       const style = getComputedStyle(el);
-      return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0';
+      return (
+        box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0'
+      );
     };
     const walk = (node: Node, hidden: boolean): void => {
       if (node instanceof Element) {
@@ -60,7 +73,8 @@ async function screenText(page: Page): Promise<ScreenText> {
         if (!hidden) {
           for (const name of spoken) {
             const value = node.getAttribute(name);
-            if (value && english.test(value)) found.english.push(`${node.tagName.toLowerCase()}[${name}]: ${value}`);
+            if (value && english.test(value))
+              found.english.push(`${node.tagName.toLowerCase()}[${name}]: ${value}`);
           }
         }
         if (node.shadowRoot) walk(node.shadowRoot, hidden);
@@ -69,7 +83,8 @@ async function screenText(page: Page): Promise<ScreenText> {
         const parent = node.parentElement;
         if (parent && visible(parent)) {
           const size = parseFloat(getComputedStyle(parent).fontSize);
-          if (size < 12) found.small.push(`${parent.tagName.toLowerCase()}: ${size}px: ${node.data.trim()}`);
+          if (size < 12)
+            found.small.push(`${parent.tagName.toLowerCase()}: ${size}px: ${node.data.trim()}`);
         }
       }
       // Slotted children are walked once, from their own parent.

@@ -12,7 +12,10 @@ export function findChromium(): string | undefined {
     return fromEnv;
   }
   try {
-    const found = execFileSync('which', ['chromium'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+    const found = execFileSync('which', ['chromium'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
     if (found) return found;
   } catch {
     // not on PATH

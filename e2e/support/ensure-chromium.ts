@@ -22,7 +22,11 @@ if (!existsSync('/etc/debian_version')) {
 }
 const root = process.getuid?.() === 0;
 if (!root && !passwordlessSudo()) {
-  stop(['No Chromium found. Install it with:', `  ${INSTALL_HINT}`, 'or set CHROME_BIN=/path/to/chromium.']);
+  stop([
+    'No Chromium found. Install it with:',
+    `  ${INSTALL_HINT}`,
+    'or set CHROME_BIN=/path/to/chromium.',
+  ]);
 }
 
 console.log("e2e: no Chromium found; installing Debian's chromium");

@@ -1,6 +1,14 @@
 // Builds the app, then starts a fresh API server and the static app server for one test run.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { createWriteStream, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import {
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
@@ -53,7 +61,12 @@ interface Started {
 
 /** Starts a command in its own process group, its output going to a log file and a short buffer. */
 function start(name: string, command: string, args: string[], env: NodeJS.ProcessEnv): Started {
-  const child = spawn(command, args, { cwd: REPO, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(command, args, {
+    cwd: REPO,
+    env,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   const logFile = join(runOutputDir(), `${name}.log`);
   const file = createWriteStream(logFile, { flags: 'a' });
   const log: string[] = [];
@@ -76,7 +89,12 @@ function alive(child: ChildProcess): boolean {
  * Ready means our own process said it listens and the URL answers: a process of another
  * run that holds the port must not pass for ours.
  */
-async function waitReady(proc: Started, ready: RegExp, url: string, timeoutMs: number): Promise<void> {
+async function waitReady(
+  proc: Started,
+  ready: RegExp,
+  url: string,
+  timeoutMs: number,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline && alive(proc.child)) {
     if (ready.test(proc.log.join(''))) {
@@ -147,7 +165,8 @@ function pruneOldResults(): void {
   const dayAgo = Date.now() - 24 * 3600_000;
   for (const name of existsSync(results) ? readdirSync(results) : []) {
     const dir = join(results, name);
-    if (dir !== runOutputDir() && statSync(dir).mtimeMs < dayAgo) rmSync(dir, { recursive: true, force: true });
+    if (dir !== runOutputDir() && statSync(dir).mtimeMs < dayAgo)
+      rmSync(dir, { recursive: true, force: true });
   }
 }
 
@@ -155,17 +174,23 @@ function buildApp(outputPath: string): string {
   const prebuilt = process.env['E2E_APP_DIR'];
   if (prebuilt) {
     const dir = resolve(prebuilt);
-    if (!existsSync(join(dir, 'index.html'))) throw new Error(`E2E_APP_DIR has no index.html: ${dir}`);
+    if (!existsSync(join(dir, 'index.html')))
+      throw new Error(`E2E_APP_DIR has no index.html: ${dir}`);
     return dir;
   }
   // Production settings and size budgets, but the development environment with the local API root.
   console.log('e2e: building the app (ng build --configuration production,e2e) …');
-  const build = spawnSync(bin('ng'), ['build', '--configuration', 'production,e2e', '--output-path', outputPath], {
-    cwd: REPO,
-    stdio: 'inherit',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-  });
-  if (build.status !== 0) throw new Error(`The app build failed (exit ${build.status ?? build.signal}).`);
+  const build = spawnSync(
+    bin('ng'),
+    ['build', '--configuration', 'production,e2e', '--output-path', outputPath],
+    {
+      cwd: REPO,
+      stdio: 'inherit',
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    },
+  );
+  if (build.status !== 0)
+    throw new Error(`The app build failed (exit ${build.status ?? build.signal}).`);
   return join(outputPath, 'browser');
 }
 
@@ -211,7 +236,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
     const otpFile = join(tmp, 'otp.jsonl');
     // The run's own settings only; anything else the shell sets for the server is left out.
-    const inherited = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('YADNAVA_')));
+    const inherited = Object.fromEntries(
+      Object.entries(process.env).filter(([k]) => !k.startsWith('YADNAVA_')),
+    );
     const serverEnv = {
       ...inherited,
       YADNAVA_HOST: '127.0.0.1',
@@ -246,7 +273,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       'the app',
       until,
       () => {
-        const proc = start('app-server', process.execPath, [join(REPO, 'e2e/support/serve-app.mjs'), served, String(APP_PORT)], process.env);
+        const proc = start(
+          'app-server',
+          process.execPath,
+          [join(REPO, 'e2e/support/serve-app.mjs'), served, String(APP_PORT)],
+          process.env,
+        );
         started.push(proc);
         return proc;
       },

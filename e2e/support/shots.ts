@@ -9,7 +9,11 @@ import { OUTPUT_DIR } from './paths';
  * With `sheet`, for an open sheet: fast-forwarding animations would run Ionic's held sheet
  * animation to its end and slide the sheet off screen, so they are left running after a pause.
  */
-export async function shot(page: Page, name: string, opts: { sheet?: boolean } = {}): Promise<string> {
+export async function shot(
+  page: Page,
+  name: string,
+  opts: { sheet?: boolean } = {},
+): Promise<string> {
   if (!/^[\w.-]+$/.test(name) || name.startsWith('.')) {
     throw new Error(`screenshot name must be letters, digits, "-", "_" or ".": ${name}`);
   }

@@ -1,6 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { listRequests, swipeSheetDown, title, type ListRequest } from '../memorials/memorial-helpers';
+import {
+  listRequests,
+  swipeSheetDown,
+  title,
+  type ListRequest,
+} from '../memorials/memorial-helpers';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { shot } from '../support/shots';
@@ -11,7 +16,8 @@ const activities = (page: Page) => page.locator('app-activities');
 const memorialCard = (page: Page) =>
   activities(page).locator('ion-card').filter({ hasText: 'مجالس یادبودی که ساخته اید' });
 const memorialRows = (page: Page) => memorialCard(page).locator('ion-item[button]');
-const loadMore = (page: Page) => memorialCard(page).locator('ion-button', { hasText: 'دریافت موارد بیشتر' });
+const loadMore = (page: Page) =>
+  memorialCard(page).locator('ion-button', { hasText: 'دریافت موارد بیشتر' });
 
 /** Opens one of the three entries and answers the sheet that shows. */
 async function openSheet(page: Page, entry: string, element: string): Promise<Locator> {
@@ -29,7 +35,10 @@ async function closeSheet(page: Page, sheet: Locator): Promise<void> {
 /** The queries of the user's memorial list requests, as sent. */
 const queries = (requests: ListRequest[]) => requests.map((q) => `?${q}`);
 
-test('a user sees his memorials and his acts in each sheet, hizbs newest first', async ({ page, api }) => {
+test('a user sees his memorials and his acts in each sheet, hizbs newest first', async ({
+  page,
+  api,
+}) => {
   const { login } = await api.createUser();
   const first = await api.createMemorial(login);
   const second = await api.createMemorial(login, {}, api.sampleJpeg());
@@ -48,7 +57,11 @@ test('a user sees his memorials and his acts in each sheet, hizbs newest first',
   await expect(memorialRows(page)).toHaveCount(2);
   await expect(memorialCard(page)).toContainText(title(first));
   await expect(memorialCard(page)).toContainText(title(second));
-  await expect(memorialRows(page).filter({ hasText: title(second) }).locator('img')).toHaveAttribute('src', /^http:\/\/localhost:8000\//);
+  await expect(
+    memorialRows(page)
+      .filter({ hasText: title(second) })
+      .locator('img'),
+  ).toHaveAttribute('src', /^http:\/\/localhost:8000\//);
   expect(queries(requests)).toEqual([`?user=${login.id}&page=1`]);
   await expect(loadMore(page)).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
@@ -65,10 +78,12 @@ test('a user sees his memorials and his acts in each sheet, hizbs newest first',
     'src',
     /^http:\/\/localhost:8000\//,
   );
-  await expect(salavatRows.filter({ hasText: title(first) }).first().locator('img')).toHaveAttribute(
-    'src',
-    /assets\/images\/motevafa-unknown\.jpg$/,
-  );
+  await expect(
+    salavatRows
+      .filter({ hasText: title(first) })
+      .first()
+      .locator('img'),
+  ).toHaveAttribute('src', /assets\/images\/motevafa-unknown\.jpg$/);
   await expectNoSeriousA11yViolations(page, { include: 'ion-modal' });
   await shot(page, 'user-salavats-sheet', { sheet: true });
   await closeSheet(page, salavats);
@@ -103,7 +118,10 @@ test('a user sees his memorials and his acts in each sheet, hizbs newest first',
   await expect.poll(() => queries(requests)).toEqual([`?user=${login.id}&page=1`]);
 });
 
-test('more than one page of memorials pages with the button and reloads after a visit', async ({ page, api }) => {
+test('more than one page of memorials pages with the button and reloads after a visit', async ({
+  page,
+  api,
+}) => {
   const { login } = await api.createUser();
   const made = [];
   for (let i = 0; i < 11; i++) made.push(await api.createMemorial(login));
@@ -126,7 +144,9 @@ test('more than one page of memorials pages with the button and reloads after a 
   await shot(page, 'user-activities-two-pages');
 
   const target = made[3];
-  await memorialRows(page).filter({ hasText: title(target) }).click();
+  await memorialRows(page)
+    .filter({ hasText: title(target) })
+    .click();
   await expect(page).toHaveURL(new RegExp(`/motevafas/${target.id}$`));
   await page.goBack();
   await expect(page).toHaveURL(/\/activities$/);

@@ -10,12 +10,19 @@ import { shot } from '../support/shots';
 const editMe = (page: Page) => page.locator('app-edit-me');
 const input = (page: Page, name: string) => field(editMe(page), name);
 const button = (page: Page, text: string) =>
-  editMe(page).locator('ion-button').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
+  editMe(page)
+    .locator('ion-button')
+    .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
 /** The first message shown right under a field. */
 const messagesAfter = (page: Page, name: string): Locator =>
-  editMe(page).locator(`ion-item:has(ion-input[formcontrolname="${name}"]) + app-field-errors p.form-error`);
+  editMe(page).locator(
+    `ion-item:has(ion-input[formcontrolname="${name}"]) + app-field-errors p.form-error`,
+  );
 
-test('names and photo are saved, and after the reload the menu shows them', async ({ page, api }) => {
+test('names and photo are saved, and after the reload the menu shows them', async ({
+  page,
+  api,
+}) => {
   const user = await api.createUser({ firstName: 'مریم', lastName: 'کاظمی' });
   await api.signInBrowser(page, user.login);
   await page.goto('/profile/edit');
@@ -36,24 +43,37 @@ test('names and photo are saved, and after the reload the menu shows them', asyn
   await button(page, 'ویرایش').click();
   await reloaded;
   await expect(page).toHaveURL(/\/profile\/edit$/);
-  const me = await api.call<{ first_name: string; last_name: string; image: string }>('GET', '/user/me/', {
-    token: user.login.access,
-  });
+  const me = await api.call<{ first_name: string; last_name: string; image: string }>(
+    'GET',
+    '/user/me/',
+    {
+      token: user.login.access,
+    },
+  );
   expect(me).toMatchObject({ first_name: 'ز\u06A9\u06CC\u06D5', last_name: 'یزدی' });
   expect(me.image).toMatch(/^http:\/\/localhost:8000\//);
 
   // Keheh, Farsi yeh, and the word-final heh as U+06D5.
   await expect(input(page, 'first_name')).toHaveValue('ز\u06A9\u06CC\u06D5');
   await expect(input(page, 'last_name')).toHaveValue('یزدی');
-  await expect(editMe(page).locator('ion-thumbnail img')).toHaveAttribute('src', /^http:\/\/localhost:8000\//);
+  await expect(editMe(page).locator('ion-thumbnail img')).toHaveAttribute(
+    'src',
+    /^http:\/\/localhost:8000\//,
+  );
 
   const menu = await openMenu(page, 'app-edit-me');
   await expect(menu.locator('.user-entry h2')).toHaveText(/ز\u06A9\u06CC\u06D5\s+یزدی/);
-  await expect(menu.locator('.user-entry ion-avatar img')).toHaveAttribute('src', /^http:\/\/localhost:8000\//);
+  await expect(menu.locator('.user-entry ion-avatar img')).toHaveAttribute(
+    'src',
+    /^http:\/\/localhost:8000\//,
+  );
   await shot(page, 'user-edit-me-menu-after-save');
 });
 
-test('a password change empties the form, keeps the session, and the old password is refused', async ({ page, api }) => {
+test('a password change empties the form, keeps the session, and the old password is refused', async ({
+  page,
+  api,
+}) => {
   const user = await api.createUser();
   await api.signInBrowser(page, user.login);
   await page.goto('/profile/edit');
@@ -62,7 +82,9 @@ test('a password change empties the form, keeps the session, and the old passwor
   // Touched and left empty: the required message.
   await input(page, 'current_password').focus();
   await input(page, 'new_password').focus();
-  await expect(messagesAfter(page, 'current_password')).toHaveText('وارد کردن رمز عبور فعلی ضروریست.');
+  await expect(messagesAfter(page, 'current_password')).toHaveText(
+    'وارد کردن رمز عبور فعلی ضروریست.',
+  );
 
   const newPassword = `new-pass-${Date.now()}`;
   await input(page, 'current_password').fill(user.password);
@@ -87,7 +109,9 @@ test('a password change empties the form, keeps the session, and the old passwor
   }
   await expect(editMe(page).locator('p.form-error')).toHaveCount(0);
   expect(navigations).toBe(0);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.access_token'))).toBe(user.login.access);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.access_token'))).toBe(
+    user.login.access,
+  );
 
   const refused = await api.signIn(user.mobile, user.password).then(
     () => undefined,

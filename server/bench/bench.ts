@@ -33,7 +33,9 @@ interface Figures {
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+  return sorted.length % 2
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 };
 
 /** Waits until a cheap read answers at once again: slow answers queued by the last run are let through. */
@@ -48,7 +50,9 @@ async function settle(address: string): Promise<void> {
 async function measure(address: string, url: string, hammer: string | null): Promise<Figures> {
   const runs: Figures[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const background = hammer ? autocannon({ url: hammer, connections: HAMMERS, duration: SECONDS + 1 }) : null;
+    const background = hammer
+      ? autocannon({ url: hammer, connections: HAMMERS, duration: SECONDS + 1 })
+      : null;
     const r = await autocannon({ url, connections: CONNECTIONS, duration: SECONDS });
     await background;
     await settle(address);
@@ -76,10 +80,18 @@ async function main(): Promise<void> {
     const db = openDatabase(join(dir, 'db.sqlite'));
     const ids = seedBulk(new Store(db), COUNTS, Date.now());
     const memorial = ids[Math.floor(ids.length / 2)] as string;
-    const round = (db.prepare('SELECT d.id FROM dor d JOIN motevafa m ON m.pk = d.motevafa_pk WHERE m.id = ?').get(memorial) as { id: number }).id;
+    const round = (
+      db
+        .prepare('SELECT d.id FROM dor d JOIN motevafa m ON m.pk = d.motevafa_pk WHERE m.id = ?')
+        .get(memorial) as { id: number }
+    ).id;
     // The reader with the most hizbs, as a busy personal list.
     const reader = (
-      db.prepare('SELECT u.id FROM dor_detail h JOIN users u ON u.pk = h.user_pk GROUP BY h.user_pk ORDER BY COUNT(*) DESC LIMIT 1').get() as { id: string }
+      db
+        .prepare(
+          'SELECT u.id FROM dor_detail h JOIN users u ON u.pk = h.user_pk GROUP BY h.user_pk ORDER BY COUNT(*) DESC LIMIT 1',
+        )
+        .get() as { id: string }
     ).id;
     db.close();
     console.log(
@@ -119,7 +131,10 @@ async function main(): Promise<void> {
       ['fatehe, page 4000', '/fatehe/?page=4000'],
       ['rounds, search', `/dor/?search=${ali}`],
       ['rounds, by number', '/dor/?ordering=-dor_number'],
-      ['hizbs of a user, newest first', `/dor_detail/?user=${reader}&page=1&ordering=-selected_time`],
+      [
+        'hizbs of a user, newest first',
+        `/dor_detail/?user=${reader}&page=1&ordering=-selected_time`,
+      ],
       ['hizbs, newest first', '/dor_detail/?ordering=-selected_time'],
       ['hizbs, search', `/dor_detail/?search=${ali}`],
       ['hizbs, search two words', `/dor_detail/?search=${encodeURIComponent('زهرا تهرانی')}`],
@@ -166,7 +181,12 @@ async function main(): Promise<void> {
 }
 
 async function serve(dir: string): Promise<void> {
-  const settings = loadSettings({ YADNAVA_DATA_DIR: dir, YADNAVA_PORT: '0', YADNAVA_SEED_DEMO: '0', YADNAVA_OTP_GATEWAY: 'file' });
+  const settings = loadSettings({
+    YADNAVA_DATA_DIR: dir,
+    YADNAVA_PORT: '0',
+    YADNAVA_SEED_DEMO: '0',
+    YADNAVA_OTP_GATEWAY: 'file',
+  });
   const app = buildApp(settings);
   process.send?.(await app.listen({ host: '127.0.0.1', port: 0 }));
 }

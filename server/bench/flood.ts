@@ -80,16 +80,27 @@ function multipart(fields: Record<string, string | Buffer>): { body: Buffer; typ
   const chunks: Buffer[] = [];
   for (const [name, value] of Object.entries(fields)) {
     const file = Buffer.isBuffer(value) ? `; filename="p.png"\r\nContent-Type: image/png` : '';
-    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"${file}\r\n\r\n`), Buffer.from(value), Buffer.from('\r\n'));
+    chunks.push(
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"${file}\r\n\r\n`),
+      Buffer.from(value),
+      Buffer.from('\r\n'),
+    );
   }
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
   return { body: Buffer.concat(chunks), type: `multipart/form-data; boundary=${boundary}` };
 }
 
-async function post(url: string, payload: unknown, token?: string): Promise<Record<string, unknown>> {
+async function post(
+  url: string,
+  payload: unknown,
+  token?: string,
+): Promise<Record<string, unknown>> {
   const res = await fetch(url, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
     body: JSON.stringify(payload),
   });
   return (await res.json()) as Record<string, unknown>;
@@ -100,14 +111,34 @@ const PASSWORD = 'a-good-password';
 
 /** A verified user with a picture; answers his token and the picture's address. */
 async function user(s: Server): Promise<{ token: string; image: string }> {
-  const form = multipart({ mobile: MOBILE, password: PASSWORD, re_password: PASSWORD, first_name: 'رضا', last_name: 'کاظمی', image: PNG });
-  const created = (await (await fetch(`${s.url}${API}/user/`, { method: 'POST', headers: { 'content-type': form.type }, body: form.body })).json()) as {
+  const form = multipart({
+    mobile: MOBILE,
+    password: PASSWORD,
+    re_password: PASSWORD,
+    first_name: 'رضا',
+    last_name: 'کاظمی',
+    image: PNG,
+  });
+  const created = (await (
+    await fetch(`${s.url}${API}/user/`, {
+      method: 'POST',
+      headers: { 'content-type': form.type },
+      body: form.body,
+    })
+  ).json()) as {
     image: string;
   };
-  const { access } = (await post(`${s.url}${API}/auth/jwt/username/`, { mobile: MOBILE, password: PASSWORD })) as { access: string };
+  const { access } = (await post(`${s.url}${API}/auth/jwt/username/`, {
+    mobile: MOBILE,
+    password: PASSWORD,
+  })) as { access: string };
   await post(`${s.url}${API}/user/me/verify/otp-send/`, { type_otp: 'mobile' }, access);
   const line = readFileSync(join(s.dir, 'otp.jsonl'), 'utf8').trim().split('\n').pop() as string;
-  await post(`${s.url}${API}/user/me/verify/otp-check_/`, { otp: (JSON.parse(line) as { code: string }).code }, access);
+  await post(
+    `${s.url}${API}/user/me/verify/otp-check_/`,
+    { otp: (JSON.parse(line) as { code: string }).code },
+    access,
+  );
   return { token: access, image: created.image };
 }
 
@@ -145,7 +176,11 @@ async function signInLatency(s: Server): Promise<number> {
 async function writes(s: Server, token: string): Promise<number> {
   const memorial = multipart({ pish_name: 'مرحوم', first_name: 'حسن', last_name: 'نوری' });
   const m = (await (
-    await fetch(`${s.url}${API}/motevafa/`, { method: 'POST', headers: { 'content-type': memorial.type, authorization: `Bearer ${token}` }, body: memorial.body })
+    await fetch(`${s.url}${API}/motevafa/`, {
+      method: 'POST',
+      headers: { 'content-type': memorial.type, authorization: `Bearer ${token}` },
+      body: memorial.body,
+    })
   ).json()) as { id: string };
   const r = await autocannon({
     url: `${s.url}${API}/motevafa/${m.id}/salavat/`,
@@ -166,7 +201,9 @@ const LIFTED = {
 };
 
 async function main(): Promise<void> {
-  console.log(`server code from ${ROOT}; ${READERS} picture readers, ${FLOODERS} sign-in flooders, ${SECONDS} s each`);
+  console.log(
+    `server code from ${ROOT}; ${READERS} picture readers, ${FLOODERS} sign-in flooders, ${SECONDS} s each`,
+  );
   const rows: Record<string, string | number>[] = [];
   const cases: [string, Record<string, string>, boolean][] = [
     ['pictures alone', {}, false],
@@ -201,7 +238,9 @@ async function main(): Promise<void> {
       await w.stop();
     }
   }
-  console.log(`salavat writes/s at ${READERS} connections: ${JSON.stringify(throughput)} (an older server ignores the setting)`);
+  console.log(
+    `salavat writes/s at ${READERS} connections: ${JSON.stringify(throughput)} (an older server ignores the setting)`,
+  );
 }
 
 main().catch((err: unknown) => {

@@ -177,13 +177,18 @@ export function openDatabase(file: string, options: DbOptions = {}): Db {
   db.function('norm', { deterministic: true }, (value: unknown) =>
     typeof value === 'string' ? normalise(value) : value,
   );
-  const hadUserIndex = db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'users_fts'").get() !== undefined;
-  const hizbColumns = db.prepare("SELECT name FROM pragma_table_info('dor_detail')").all() as { name: string }[];
+  const hadUserIndex =
+    db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'users_fts'").get() !== undefined;
+  const hizbColumns = db.prepare("SELECT name FROM pragma_table_info('dor_detail')").all() as {
+    name: string;
+  }[];
   if (hizbColumns.length > 0 && !hizbColumns.some((c) => c.name === 'motevafa_pk')) {
     // Hizbs written before they carried their memorial.
     db.transaction(() => {
       db.exec('ALTER TABLE dor_detail ADD COLUMN motevafa_pk INTEGER');
-      db.exec('UPDATE dor_detail SET motevafa_pk = (SELECT motevafa_pk FROM dor WHERE dor.id = dor_detail.dor_id)');
+      db.exec(
+        'UPDATE dor_detail SET motevafa_pk = (SELECT motevafa_pk FROM dor WHERE dor.id = dor_detail.dor_id)',
+      );
     })();
   }
   db.exec(SCHEMA);

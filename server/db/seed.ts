@@ -40,8 +40,17 @@ export function seedDemo(store: Store, now: number): void {
     );
     DEMO_MEMORIALS.forEach(([pish_name, first_name, last_name, father_name], i) => {
       const fields: MemorialFields = {
-        pish_name, first_name, second_name: '', last_name, father_name, image: null,
-        fot_time: null, dafn_time: null, dafn_city: '', dafn_aramestan: '', dafn_address: '',
+        pish_name,
+        first_name,
+        second_name: '',
+        last_name,
+        father_name,
+        image: null,
+        fot_time: null,
+        dafn_time: null,
+        dafn_city: '',
+        dafn_aramestan: '',
+        dafn_address: '',
       };
       store.createMemorial(randomUUID(), owner.pk, fields, now + i);
     });
@@ -56,15 +65,52 @@ export interface BulkCounts {
   takenHizbs?: number;
 }
 
-const FIRST = ['علی', 'محمد', 'حسین', 'فاطمه', 'زهرا', 'مریم', 'رضا', 'مهدی', 'سکینه', 'حسن', 'یوسف', 'معصومه', 'کاظم', 'نرگس', 'جواد', 'لیلا'];
-const LAST = ['محمدی', 'حسینی', 'کریمی', 'احمدی', 'رضایی', 'موسوی', 'نوری', 'صادقی', 'جعفری', 'کاظمی', 'باقری', 'تهرانی', 'شریفی', 'امینی'];
+const FIRST = [
+  'علی',
+  'محمد',
+  'حسین',
+  'فاطمه',
+  'زهرا',
+  'مریم',
+  'رضا',
+  'مهدی',
+  'سکینه',
+  'حسن',
+  'یوسف',
+  'معصومه',
+  'کاظم',
+  'نرگس',
+  'جواد',
+  'لیلا',
+];
+const LAST = [
+  'محمدی',
+  'حسینی',
+  'کریمی',
+  'احمدی',
+  'رضایی',
+  'موسوی',
+  'نوری',
+  'صادقی',
+  'جعفری',
+  'کاظمی',
+  'باقری',
+  'تهرانی',
+  'شریفی',
+  'امینی',
+];
 const PISH = ['مرحوم', 'مرحومه', 'شادروان', 'حاج', 'شهید'];
 
 /**
  * Fills an empty database for load tests in one transaction: users, memorials
  * each with a first round of free hizbs, and salavat and fatehe spread over them.
  */
-export function seedBulk(store: Store, counts: BulkCounts, now: number, random: () => number = Math.random): string[] {
+export function seedBulk(
+  store: Store,
+  counts: BulkCounts,
+  now: number,
+  random: () => number = Math.random,
+): string[] {
   const db = store.db;
   const pick = <T>(list: T[]) => list[Math.floor(random() * list.length)] as T;
   const insertUser = db.prepare(
@@ -76,27 +122,52 @@ export function seedBulk(store: Store, counts: BulkCounts, now: number, random: 
        fot_time, dafn_time, dafn_city, dafn_aramestan, dafn_address, search_text, created_at)
      VALUES (?, ?, ?, ?, '', ?, ?, NULL, NULL, NULL, '', '', '', ?, ?)`,
   );
-  const insertRound = db.prepare('INSERT INTO dor (motevafa_pk, dor_number, created_at) SELECT pk, 1, created_at FROM motevafa');
+  const insertRound = db.prepare(
+    'INSERT INTO dor (motevafa_pk, dor_number, created_at) SELECT pk, 1, created_at FROM motevafa',
+  );
   const insertHizbs = db.prepare(
     `INSERT INTO dor_detail (dor_id, motevafa_pk, shomare)
      WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < ?)
      SELECT d.id, d.motevafa_pk, n.x FROM dor d CROSS JOIN n ORDER BY d.id, n.x`,
   );
-  const insertSalavat = db.prepare('INSERT INTO salavat (motevafa_pk, user_pk, number, created_at) VALUES (?, ?, ?, ?)');
-  const insertFatehe = db.prepare('INSERT INTO fatehe (motevafa_pk, user_pk, number, created_at) VALUES (?, ?, ?, ?)');
-  const takeHizb = db.prepare('UPDATE dor_detail SET user_pk = ?, selected_time = ? WHERE id = ? AND user_pk IS NULL');
+  const insertSalavat = db.prepare(
+    'INSERT INTO salavat (motevafa_pk, user_pk, number, created_at) VALUES (?, ?, ?, ?)',
+  );
+  const insertFatehe = db.prepare(
+    'INSERT INTO fatehe (motevafa_pk, user_pk, number, created_at) VALUES (?, ?, ?, ?)',
+  );
+  const takeHizb = db.prepare(
+    'UPDATE dor_detail SET user_pk = ?, selected_time = ? WHERE id = ? AND user_pk IS NULL',
+  );
 
   const ids: string[] = [];
   store.transaction(() => {
     for (let u = 1; u <= counts.users; u++) {
       const first = pick(FIRST);
       const last = pick(LAST);
-      insertUser.run(randomUUID(), `+98930${String(u).padStart(7, '0')}`, first, last, UNUSABLE_PASSWORD, searchText(first, last), now);
+      insertUser.run(
+        randomUUID(),
+        `+98930${String(u).padStart(7, '0')}`,
+        first,
+        last,
+        UNUSABLE_PASSWORD,
+        searchText(first, last),
+        now,
+      );
     }
     for (let m = 1; m <= counts.memorials; m++) {
       const id = randomUUID();
       const [pish, first, last, father] = [pick(PISH), pick(FIRST), pick(LAST), pick(FIRST)];
-      insertMemorial.run(id, 1 + Math.floor(random() * counts.users), pish, first, last, father, searchText(pish, first, last, father), now + m);
+      insertMemorial.run(
+        id,
+        1 + Math.floor(random() * counts.users),
+        pish,
+        first,
+        last,
+        father,
+        searchText(pish, first, last, father),
+        now + m,
+      );
       ids.push(id);
     }
     insertRound.run();
@@ -109,7 +180,11 @@ export function seedBulk(store: Store, counts: BulkCounts, now: number, random: 
     }
     const hizbs = counts.memorials * HIZBS_PER_ROUND;
     for (let t = 0; t < (counts.takenHizbs ?? 0); t++) {
-      takeHizb.run(1 + Math.floor(random() * counts.users), now - Math.floor(random() * 1e9), 1 + Math.floor(random() * hizbs));
+      takeHizb.run(
+        1 + Math.floor(random() * counts.users),
+        now - Math.floor(random() * 1e9),
+        1 + Math.floor(random() * hizbs),
+      );
     }
   });
   return ids;

@@ -157,7 +157,10 @@ const ORDERS: Record<OrderKind, { fields: Record<string, string[]>; fallback: st
     },
     fallback: '-created_at',
   },
-  act: { fields: { id: ['a.id'], created_at: ['a.id'], number: ['a.number', 'a.id'] }, fallback: '-id' },
+  act: {
+    fields: { id: ['a.id'], created_at: ['a.id'], number: ['a.number', 'a.id'] },
+    fallback: '-id',
+  },
   round: { fields: { id: ['d.id'], dor_number: ['d.dor_number', 'd.id'] }, fallback: 'dor_number' },
   hizb: {
     fields: {
@@ -170,7 +173,11 @@ const ORDERS: Record<OrderKind, { fields: Record<string, string[]>; fallback: st
     fallback: 'shomare',
   },
   user: {
-    fields: { created_at: ['u.pk'], first_name: ['u.first_name', 'u.pk'], last_name: ['u.last_name', 'u.pk'] },
+    fields: {
+      created_at: ['u.pk'],
+      first_name: ['u.first_name', 'u.pk'],
+      last_name: ['u.last_name', 'u.pk'],
+    },
     fallback: '-created_at',
   },
 };
@@ -185,7 +192,8 @@ export function orderBy(kind: OrderKind, ordering: string | undefined, fallback?
     for (const item of raw.split(',')) {
       const name = item.trim();
       const columns = rule.fields[name.replace(/^-/, '')];
-      if (columns) return columns.map((col) => `${col} ${name.startsWith('-') ? 'DESC' : 'ASC'}`).join(', ');
+      if (columns)
+        return columns.map((col) => `${col} ${name.startsWith('-') ? 'DESC' : 'ASC'}`).join(', ');
     }
     return undefined;
   };
@@ -329,7 +337,12 @@ export class Store {
   private page<T>(q: ListQuery, limit: number, offset: number): Page<T> {
     const where = whereSql(q.c);
     const byKeys = (keys: number[]) =>
-      keys.length ? this.all<T>(`SELECT ${q.select} FROM ${q.from} WHERE ${q.key} IN (${KEYS}) ORDER BY ${q.order}`, JSON.stringify(keys)) : [];
+      keys.length
+        ? this.all<T>(
+            `SELECT ${q.select} FROM ${q.from} WHERE ${q.key} IN (${KEYS}) ORDER BY ${q.order}`,
+            JSON.stringify(keys),
+          )
+        : [];
     if (q.searching) {
       // A search's keys within reach, in order, in one statement: its name lookups are bound once.
       const keys = this.stmt(`SELECT ${q.key} FROM ${q.base} ${where} ORDER BY ${q.order} LIMIT ?`)
@@ -338,14 +351,19 @@ export class Store {
       return { count: keys.length, rows: byKeys(keys.slice(offset, offset + limit)) };
     }
     const count =
-      this.one<{ n: number }>(`SELECT COUNT(*) AS n FROM (SELECT 1 FROM ${q.counted ?? q.base} ${where} LIMIT ?)`, ...q.c.params, this.options.listMaxRecords)
-        ?.n ?? 0;
+      this.one<{ n: number }>(
+        `SELECT COUNT(*) AS n FROM (SELECT 1 FROM ${q.counted ?? q.base} ${where} LIMIT ?)`,
+        ...q.c.params,
+        this.options.listMaxRecords,
+      )?.n ?? 0;
     const rows =
       offset < count
         ? this.all<T>(
             `SELECT ${q.select} FROM ${q.from} WHERE ${q.key} IN ` +
               `(SELECT ${q.key} FROM ${q.base} ${where} ORDER BY ${q.order} LIMIT ? OFFSET ?) ORDER BY ${q.order}`,
-            ...q.c.params, Math.min(limit, count - offset), offset,
+            ...q.c.params,
+            Math.min(limit, count - offset),
+            offset,
           )
         : [];
     return { count, rows };
@@ -357,14 +375,20 @@ export class Store {
     // Plucked: a row object per key would cost more than the lookup itself.
     const [sql, param] =
       [...term].length >= 3
-        ? [`SELECT rowid FROM ${table}_fts WHERE ${table}_fts MATCH ?`, `"${term.replaceAll('"', '""')}"`]
+        ? [
+            `SELECT rowid FROM ${table}_fts WHERE ${table}_fts MATCH ?`,
+            `"${term.replaceAll('"', '""')}"`,
+          ]
         : [`SELECT pk FROM ${table} WHERE instr(search_text, ?) > 0`, term];
     return this.stmt(sql).pluck().all(param) as number[];
   }
 
   /** Each term's users and memorials, looked up once for all the statements of one page. */
   private named(terms: string[], memorials = true): Named[] {
-    return terms.map((t) => ({ users: this.namedBy('users', t), memorials: memorials ? this.namedBy('motevafa', t) : [] }));
+    return terms.map((t) => ({
+      users: this.namedBy('users', t),
+      memorials: memorials ? this.namedBy('motevafa', t) : [],
+    }));
   }
 
   /**
@@ -390,7 +414,9 @@ export class Store {
       ) as { rows: number; users: number; memorials: number };
       // Rows a term names, taking them as spread evenly over users and memorials.
       const share = (n: Named) =>
-        (n.users.length / Math.max(1, size.users) + n.memorials.length / Math.max(1, size.memorials)) * size.rows;
+        (n.users.length / Math.max(1, size.users) +
+          n.memorials.length / Math.max(1, size.memorials)) *
+        size.rows;
       const shares = named.map(share);
       const fewest = Math.min(...shares);
       // Reading in order tests rows/named rows per record it keeps; gathering sorts each named row.
@@ -399,7 +425,13 @@ export class Store {
     named.forEach((n, i) => {
       const hide = i === gathered ? '' : '+';
       const users = JSON.stringify(n.users);
-      if (memorialSide) add(c, `(${hide}${userColumn} IN (${KEYS}) OR ${memorialSide(hide)})`, users, JSON.stringify(n.memorials));
+      if (memorialSide)
+        add(
+          c,
+          `(${hide}${userColumn} IN (${KEYS}) OR ${memorialSide(hide)})`,
+          users,
+          JSON.stringify(n.memorials),
+        );
       else add(c, `${hide}${userColumn} IN (${KEYS})`, users);
     });
   }
@@ -414,9 +446,16 @@ export class Store {
     this.run(
       `INSERT INTO users (id, mobile, first_name, last_name, image, password_hash, is_verify_mobile, is_active, search_text, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      u.id, u.mobile, u.first_name, u.last_name, u.image, u.password_hash,
-      u.is_verify_mobile ? 1 : 0, u.is_active === false ? 0 : 1,
-      searchText(u.first_name, u.last_name), now,
+      u.id,
+      u.mobile,
+      u.first_name,
+      u.last_name,
+      u.image,
+      u.password_hash,
+      u.is_verify_mobile ? 1 : 0,
+      u.is_active === false ? 0 : 1,
+      searchText(u.first_name, u.last_name),
+      now,
     );
     return this.userById(u.id) as UserRow;
   }
@@ -445,7 +484,11 @@ export class Store {
   updateUser(pk: number, first_name: string, last_name: string, image: string | null): void {
     this.run(
       'UPDATE users SET first_name = ?, last_name = ?, image = ?, search_text = ? WHERE pk = ?',
-      first_name, last_name, image, searchText(first_name, last_name), pk,
+      first_name,
+      last_name,
+      image,
+      searchText(first_name, last_name),
+      pk,
     );
   }
 
@@ -456,13 +499,18 @@ export class Store {
 
   /** A new password: every token issued before it stops working. */
   changePassword(pk: number, hash: string): void {
-    this.run('UPDATE users SET password_hash = ?, token_version = token_version + 1 WHERE pk = ?', hash, pk);
+    this.run(
+      'UPDATE users SET password_hash = ?, token_version = token_version + 1 WHERE pk = ?',
+      hash,
+      pk,
+    );
   }
 
   /** Removes accounts created before `before` whose number was never confirmed; answers their pictures. */
   deleteUnverifiedBefore(before: number): string[] {
     const stale = this.all<{ pk: number }>(
-      'SELECT pk FROM users WHERE is_verify_mobile = 0 AND is_active = 1 AND created_at < ?', before,
+      'SELECT pk FROM users WHERE is_verify_mobile = 0 AND is_active = 1 AND created_at < ?',
+      before,
     );
     return stale.flatMap((u) => this.deleteUser(u.pk));
   }
@@ -475,7 +523,9 @@ export class Store {
   deleteUser(pk: number): string[] {
     return this.transaction(() => {
       const images = this.all<{ image: string | null }>(
-        'SELECT image FROM users WHERE pk = ? UNION ALL SELECT image FROM motevafa WHERE user_pk = ?', pk, pk,
+        'SELECT image FROM users WHERE pk = ? UNION ALL SELECT image FROM motevafa WHERE user_pk = ?',
+        pk,
+        pk,
       );
       this.run('UPDATE dor_detail SET user_pk = NULL, selected_time = NULL WHERE user_pk = ?', pk);
       this.run('DELETE FROM users WHERE pk = ?', pk);
@@ -483,13 +533,28 @@ export class Store {
     });
   }
 
-  listUsers(terms: string[], ordering: string | undefined, limit: number, offset: number): Page<UserRow> {
+  listUsers(
+    terms: string[],
+    ordering: string | undefined,
+    limit: number,
+    offset: number,
+  ): Page<UserRow> {
     const c = conditions();
     c.where.push('u.is_active = 1');
-    for (const term of terms) add(c, `u.pk IN (${KEYS})`, JSON.stringify(this.namedBy('users', term)));
+    for (const term of terms)
+      add(c, `u.pk IN (${KEYS})`, JSON.stringify(this.namedBy('users', term)));
     return this.page<UserRow>(
-      { select: 'u.*', from: 'users u', base: 'users u', key: 'u.pk', c, order: orderBy('user', ordering), searching: terms.length > 0 },
-      limit, offset,
+      {
+        select: 'u.*',
+        from: 'users u',
+        base: 'users u',
+        key: 'u.pk',
+        c,
+        order: orderBy('user', ordering),
+        searching: terms.length > 0,
+      },
+      limit,
+      offset,
     );
   }
 
@@ -507,9 +572,21 @@ export class Store {
         `INSERT INTO motevafa (id, user_pk, pish_name, first_name, second_name, last_name, father_name, image,
            fot_time, dafn_time, dafn_city, dafn_aramestan, dafn_address, search_text, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        id, userPk, f.pish_name, f.first_name, f.second_name, f.last_name, f.father_name, f.image,
-        f.fot_time, f.dafn_time, f.dafn_city, f.dafn_aramestan, f.dafn_address,
-        searchText(f.pish_name, f.first_name, f.second_name, f.last_name, f.father_name), now,
+        id,
+        userPk,
+        f.pish_name,
+        f.first_name,
+        f.second_name,
+        f.last_name,
+        f.father_name,
+        f.image,
+        f.fot_time,
+        f.dafn_time,
+        f.dafn_city,
+        f.dafn_aramestan,
+        f.dafn_address,
+        searchText(f.pish_name, f.first_name, f.second_name, f.last_name, f.father_name),
+        now,
       );
       this.addRound(Number(lastInsertRowid), now);
       return this.memorialById(id) as MemorialRow;
@@ -518,7 +595,8 @@ export class Store {
 
   memorialById(id: string): MemorialRow | undefined {
     return this.one<MemorialRow>(
-      `SELECT ${MEMORIAL_SELECT} FROM ${MEMORIAL_FROM} WHERE m.id = ?`, id,
+      `SELECT ${MEMORIAL_SELECT} FROM ${MEMORIAL_FROM} WHERE m.id = ?`,
+      id,
     );
   }
 
@@ -531,9 +609,19 @@ export class Store {
       `UPDATE motevafa SET pish_name = ?, first_name = ?, second_name = ?, last_name = ?, father_name = ?, image = ?,
          fot_time = ?, dafn_time = ?, dafn_city = ?, dafn_aramestan = ?, dafn_address = ?, search_text = ?
        WHERE pk = ?`,
-      f.pish_name, f.first_name, f.second_name, f.last_name, f.father_name, f.image,
-      f.fot_time, f.dafn_time, f.dafn_city, f.dafn_aramestan, f.dafn_address,
-      searchText(f.pish_name, f.first_name, f.second_name, f.last_name, f.father_name), pk,
+      f.pish_name,
+      f.first_name,
+      f.second_name,
+      f.last_name,
+      f.father_name,
+      f.image,
+      f.fot_time,
+      f.dafn_time,
+      f.dafn_city,
+      f.dafn_aramestan,
+      f.dafn_address,
+      searchText(f.pish_name, f.first_name, f.second_name, f.last_name, f.father_name),
+      pk,
     );
   }
 
@@ -550,25 +638,44 @@ export class Store {
       ['m.last_name', f.lastName],
     ];
     // Each is answered by an index on the folded name.
-    for (const [column, value] of exact) if (value !== undefined) add(c, `norm(${column}) = ?`, value);
+    for (const [column, value] of exact)
+      if (value !== undefined) add(c, `norm(${column}) = ?`, value);
     const order = orderBy('memorial', f.ordering);
     const named = f.terms.map((term) => this.namedBy('motevafa', term));
-    if (c.where.length === 0 && named.length > 0 && (order === 'm.pk DESC' || order === 'm.pk ASC')) {
+    if (
+      c.where.length === 0 &&
+      named.length > 0 &&
+      (order === 'm.pk DESC' || order === 'm.pk ASC')
+    ) {
       // The directory's search in its own order: the name index alone gives count and page.
       const rest = named.slice(1).map((keys) => new Set(keys));
-      const keys = (named[0] as number[]).filter((k) => rest.every((set) => set.has(k))).sort((a, b) => a - b);
+      const keys = (named[0] as number[])
+        .filter((k) => rest.every((set) => set.has(k)))
+        .sort((a, b) => a - b);
       if (order === 'm.pk DESC') keys.reverse();
       const count = Math.min(keys.length, this.options.searchMaxRecords);
       const page = keys.slice(offset, Math.min(offset + limit, count));
       const rows = page.length
-        ? this.all<MemorialRow>(`SELECT ${MEMORIAL_SELECT} FROM ${MEMORIAL_FROM} WHERE m.pk IN (${KEYS}) ORDER BY ${order}`, JSON.stringify(page))
+        ? this.all<MemorialRow>(
+            `SELECT ${MEMORIAL_SELECT} FROM ${MEMORIAL_FROM} WHERE m.pk IN (${KEYS}) ORDER BY ${order}`,
+            JSON.stringify(page),
+          )
         : [];
       return { count, rows };
     }
     for (const keys of named) add(c, `m.pk IN (${KEYS})`, JSON.stringify(keys));
     return this.page<MemorialRow>(
-      { select: MEMORIAL_SELECT, from: MEMORIAL_FROM, base: 'motevafa m', key: 'm.pk', c, order, searching: f.terms.length > 0 },
-      limit, offset,
+      {
+        select: MEMORIAL_SELECT,
+        from: MEMORIAL_FROM,
+        base: 'motevafa m',
+        key: 'm.pk',
+        c,
+        order,
+        searching: f.terms.length > 0,
+      },
+      limit,
+      offset,
     );
   }
 
@@ -579,16 +686,27 @@ export class Store {
          (SELECT COALESCE(SUM(number), 0) FROM fatehe WHERE motevafa_pk = ?) AS fatehes,
          (SELECT COUNT(*) FROM dor d WHERE d.motevafa_pk = ?
             AND EXISTS (SELECT 1 FROM dor_detail h WHERE h.dor_id = d.id AND h.user_pk IS NOT NULL)) AS dor`,
-      motevafaPk, motevafaPk, motevafaPk,
+      motevafaPk,
+      motevafaPk,
+      motevafaPk,
     ) as Totals;
   }
 
   // ---- salavat and fatehe
 
-  createAct(kind: ActKind, motevafaPk: number, userPk: number, number: number, now: number): ActRow {
+  createAct(
+    kind: ActKind,
+    motevafaPk: number,
+    userPk: number,
+    number: number,
+    now: number,
+  ): ActRow {
     const { lastInsertRowid } = this.run(
       `INSERT INTO ${ACT_TABLE[kind]} (motevafa_pk, user_pk, number, created_at) VALUES (?, ?, ?, ?)`,
-      motevafaPk, userPk, number, now,
+      motevafaPk,
+      userPk,
+      number,
+      now,
     );
     return this.actById(kind, Number(lastInsertRowid)) as ActRow;
   }
@@ -613,13 +731,25 @@ export class Store {
     if (f.userId !== undefined) add(c, `a.user_pk = ${USER_PK_OF}`, f.userId);
     const table = ACT_TABLE[kind];
     this.addSearch(
-      c, this.named(f.terms, f.searchMemorial), table, 'a.user_pk',
+      c,
+      this.named(f.terms, f.searchMemorial),
+      table,
+      'a.user_pk',
       f.searchMemorial ? (hide) => `${hide}a.motevafa_pk IN (${KEYS})` : null,
       this.options.searchMaxRecords,
     );
     return this.page<ActRow>(
-      { select: ACT_SELECT, from: actFrom(kind), base: `${table} a`, key: 'a.id', c, order: orderBy('act', f.ordering), searching: f.terms.length > 0 },
-      limit, offset,
+      {
+        select: ACT_SELECT,
+        from: actFrom(kind),
+        base: `${table} a`,
+        key: 'a.id',
+        c,
+        order: orderBy('act', f.ordering),
+        searching: f.terms.length > 0,
+      },
+      limit,
+      offset,
     );
   }
 
@@ -629,13 +759,17 @@ export class Store {
     const { lastInsertRowid } = this.run(
       `INSERT INTO dor (motevafa_pk, dor_number, created_at)
        VALUES (?, (SELECT COALESCE(MAX(dor_number), 0) + 1 FROM dor WHERE motevafa_pk = ?), ?)`,
-      motevafaPk, motevafaPk, now,
+      motevafaPk,
+      motevafaPk,
+      now,
     );
     const dorId = Number(lastInsertRowid);
     this.run(
       `INSERT INTO dor_detail (dor_id, motevafa_pk, shomare)
        WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < ?) SELECT ?, ?, x FROM n`,
-      HIZBS_PER_ROUND, dorId, motevafaPk,
+      HIZBS_PER_ROUND,
+      dorId,
+      motevafaPk,
     );
     return dorId;
   }
@@ -648,12 +782,27 @@ export class Store {
     const c = conditions();
     if (f.motevafaPk !== undefined) add(c, 'd.motevafa_pk = ?', f.motevafaPk);
     for (const term of f.terms) {
-      if (f.searchIn === 'memorial') add(c, `d.motevafa_pk IN (${KEYS})`, JSON.stringify(this.namedBy('motevafa', term)));
-      else add(c, `EXISTS (SELECT 1 FROM dor_detail h WHERE h.dor_id = d.id AND h.user_pk IN (${KEYS}))`, JSON.stringify(this.namedBy('users', term)));
+      if (f.searchIn === 'memorial')
+        add(c, `d.motevafa_pk IN (${KEYS})`, JSON.stringify(this.namedBy('motevafa', term)));
+      else
+        add(
+          c,
+          `EXISTS (SELECT 1 FROM dor_detail h WHERE h.dor_id = d.id AND h.user_pk IN (${KEYS}))`,
+          JSON.stringify(this.namedBy('users', term)),
+        );
     }
     return this.page<RoundRow>(
-      { select: ROUND_SELECT, from: ROUND_FROM, base: 'dor d', key: 'd.id', c, order: orderBy('round', f.ordering), searching: f.terms.length > 0 },
-      limit, offset,
+      {
+        select: ROUND_SELECT,
+        from: ROUND_FROM,
+        base: 'dor d',
+        key: 'd.id',
+        c,
+        order: orderBy('round', f.ordering),
+        searching: f.terms.length > 0,
+      },
+      limit,
+      offset,
     );
   }
 
@@ -665,16 +814,26 @@ export class Store {
     const c = conditions();
     if (f.dorId !== undefined) add(c, 'h.dor_id = ?', f.dorId);
     if (f.dorFilter !== undefined) add(c, 'h.dor_id = ?', f.dorFilter);
-    if (f.motevafaId !== undefined) add(c, `h.dor_id IN (SELECT id FROM dor WHERE motevafa_pk = ${MEMORIAL_PK_OF})`, f.motevafaId);
+    if (f.motevafaId !== undefined)
+      add(
+        c,
+        `h.dor_id IN (SELECT id FROM dor WHERE motevafa_pk = ${MEMORIAL_PK_OF})`,
+        f.motevafaId,
+      );
     if (f.userPk !== undefined) add(c, 'h.user_pk = ?', f.userPk);
     if (f.userId !== undefined) add(c, `h.user_pk = ${USER_PK_OF}`, f.userId);
     if (f.freeOnly) c.where.push('h.user_pk IS NULL');
     const filtered = c.where.length > 0;
     // Gathered through the rounds' index; read in order, by the memorial each hizb carries.
     const ofNamedMemorials = (hide: string) =>
-      hide ? `+h.motevafa_pk IN (${KEYS})` : `h.dor_id IN (SELECT id FROM dor WHERE motevafa_pk IN (${KEYS}))`;
+      hide
+        ? `+h.motevafa_pk IN (${KEYS})`
+        : `h.dor_id IN (SELECT id FROM dor WHERE motevafa_pk IN (${KEYS}))`;
     this.addSearch(
-      c, this.named(f.terms, f.searchMemorial), 'dor_detail', 'h.user_pk',
+      c,
+      this.named(f.terms, f.searchMemorial),
+      'dor_detail',
+      'h.user_pk',
       f.searchMemorial ? ofNamedMemorials : null,
       this.options.searchMaxRecords,
     );
@@ -682,10 +841,22 @@ export class Store {
     // Ordered by round number, the rounds are read in that order and their hizbs by number;
     // with a filter of its own the list is small and read through that filter.
     const byRound = order.startsWith('d.');
-    const base = byRound ? `dor d ${filtered ? '' : 'CROSS '}JOIN dor_detail h ON h.dor_id = d.id` : 'dor_detail h';
+    const base = byRound
+      ? `dor d ${filtered ? '' : 'CROSS '}JOIN dor_detail h ON h.dor_id = d.id`
+      : 'dor_detail h';
     return this.page<HizbRow>(
-      { select: HIZB_SELECT, from: HIZB_FROM, base, counted: 'dor_detail h', key: 'h.id', c, order, searching: f.terms.length > 0 },
-      limit, offset,
+      {
+        select: HIZB_SELECT,
+        from: HIZB_FROM,
+        base,
+        counted: 'dor_detail h',
+        key: 'h.id',
+        c,
+        order,
+        searching: f.terms.length > 0,
+      },
+      limit,
+      offset,
     );
   }
 
@@ -706,7 +877,9 @@ export class Store {
     return this.transaction(() => {
       const { changes } = this.run(
         'UPDATE dor_detail SET user_pk = ?, selected_time = ? WHERE id = ? AND user_pk IS NULL',
-        userPk, now, hizbId,
+        userPk,
+        now,
+        hizbId,
       );
       if (changes !== 1) return false;
       this.afterTake(dorId, now);
@@ -715,7 +888,12 @@ export class Store {
   }
 
   /** Gives the user a free hizb of the lowest round that has one; `pick(n)` chooses among n free hizbs. */
-  takeRandomHizb(motevafaPk: number, userPk: number, now: number, pick: (n: number) => number): HizbRow {
+  takeRandomHizb(
+    motevafaPk: number,
+    userPk: number,
+    now: number,
+    pick: (n: number) => number,
+  ): HizbRow {
     return this.transaction(() => {
       let dorId = this.one<{ id: number }>(
         `SELECT d.id FROM dor d WHERE d.motevafa_pk = ?
@@ -724,15 +902,23 @@ export class Store {
         motevafaPk,
       )?.id;
       dorId ??= this.addRound(motevafaPk, now);
-      const free = this.one<{ n: number }>(
-        'SELECT COUNT(*) AS n FROM dor_detail WHERE dor_id = ? AND user_pk IS NULL', dorId,
-      )?.n ?? 0;
+      const free =
+        this.one<{ n: number }>(
+          'SELECT COUNT(*) AS n FROM dor_detail WHERE dor_id = ? AND user_pk IS NULL',
+          dorId,
+        )?.n ?? 0;
       const hizb = this.one<{ id: number }>(
         'SELECT id FROM dor_detail WHERE dor_id = ? AND user_pk IS NULL ORDER BY shomare LIMIT 1 OFFSET ?',
-        dorId, pick(free),
+        dorId,
+        pick(free),
       );
       if (!hizb) throw new Error('round without a free hizb');
-      this.run('UPDATE dor_detail SET user_pk = ?, selected_time = ? WHERE id = ? AND user_pk IS NULL', userPk, now, hizb.id);
+      this.run(
+        'UPDATE dor_detail SET user_pk = ?, selected_time = ? WHERE id = ? AND user_pk IS NULL',
+        userPk,
+        now,
+        hizb.id,
+      );
       this.afterTake(dorId, now);
       return this.hizbById(hizb.id) as HizbRow;
     });
@@ -741,7 +927,11 @@ export class Store {
   // ---- one-time codes
 
   code(mobile: string, purpose: string): CodeRow | undefined {
-    return this.one<CodeRow>('SELECT * FROM otp_codes WHERE mobile = ? AND purpose = ?', mobile, purpose);
+    return this.one<CodeRow>(
+      'SELECT * FROM otp_codes WHERE mobile = ? AND purpose = ?',
+      mobile,
+      purpose,
+    );
   }
 
   putCode(c: CodeRow): void {
@@ -750,16 +940,30 @@ export class Store {
        ON CONFLICT (mobile, purpose) DO UPDATE SET
          code_hash = excluded.code_hash, sent_at = excluded.sent_at,
          expires_at = excluded.expires_at, tries_left = excluded.tries_left`,
-      c.mobile, c.purpose, c.code_hash, c.sent_at, c.expires_at, c.tries_left,
+      c.mobile,
+      c.purpose,
+      c.code_hash,
+      c.sent_at,
+      c.expires_at,
+      c.tries_left,
     );
   }
 
   setCodeTries(mobile: string, purpose: string, triesLeft: number): void {
-    this.run('UPDATE otp_codes SET tries_left = ? WHERE mobile = ? AND purpose = ?', triesLeft, mobile, purpose);
+    this.run(
+      'UPDATE otp_codes SET tries_left = ? WHERE mobile = ? AND purpose = ?',
+      triesLeft,
+      mobile,
+      purpose,
+    );
   }
 
   /** A used code is spent, but its send time still counts for the wait before the next one. */
   spendCode(mobile: string, purpose: string): void {
-    this.run("UPDATE otp_codes SET tries_left = 0, code_hash = '' WHERE mobile = ? AND purpose = ?", mobile, purpose);
+    this.run(
+      "UPDATE otp_codes SET tries_left = 0, code_hash = '' WHERE mobile = ? AND purpose = ?",
+      mobile,
+      purpose,
+    );
   }
 }

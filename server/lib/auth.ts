@@ -13,7 +13,8 @@ export class Auth {
 
   private resolve(req: FastifyRequest): { user: UserRow | null; problem?: string } {
     const header = req.headers.authorization;
-    if (header === undefined || header.trim() === '') return { user: null, problem: msg.notAuthenticated };
+    if (header === undefined || header.trim() === '')
+      return { user: null, problem: msg.notAuthenticated };
     const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
     const user = match ? this.userOf(match[1], 'access') : undefined;
     if (!user) return { user: null, problem: msg.tokenInvalid };

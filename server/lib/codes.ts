@@ -65,10 +65,12 @@ export class Codes {
    */
   check(mobile: string, purpose: CodePurpose, otp: unknown): void {
     const row = this.store.code(mobile, purpose);
-    if (!row || row.tries_left <= 0 || this.now() >= row.expires_at) throw new ApiError(400, msg.codeExpired);
+    if (!row || row.tries_left <= 0 || this.now() >= row.expires_at)
+      throw new ApiError(400, msg.codeExpired);
     const given = canonical(otp);
     const expected = Buffer.from(row.code_hash, 'hex');
-    const actual = given === null ? Buffer.alloc(0) : Buffer.from(this.hash(mobile, purpose, given), 'hex');
+    const actual =
+      given === null ? Buffer.alloc(0) : Buffer.from(this.hash(mobile, purpose, given), 'hex');
     if (actual.length !== expected.length || !timingSafeEqual(actual, expected)) {
       this.store.setCodeTries(mobile, purpose, row.tries_left - 1);
       throw new ApiError(400, msg.codeWrong);

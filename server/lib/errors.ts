@@ -18,7 +18,8 @@ export class ApiError extends Error {
 
 export type FieldErrors = Record<string, string[]>;
 
-export const fieldError = (field: string, message: string) => new ApiError(400, { [field]: [message] });
+export const fieldError = (field: string, message: string) =>
+  new ApiError(400, { [field]: [message] });
 export const notFound = () => new ApiError(404, { detail: msg.notFound });
 export const forbidden = () => new ApiError(403, { detail: msg.forbidden });
 export const unauthorized = (detail: string) =>

@@ -24,7 +24,9 @@ export const MULTIPART_LIMITS = {
 export const imageTooLarge = () => new ApiError(413, { image: [msg.imageTooLarge] });
 
 const hasStatus = (err: unknown): boolean =>
-  typeof err === 'object' && err !== null && typeof (err as { statusCode?: unknown }).statusCode === 'number';
+  typeof err === 'object' &&
+  err !== null &&
+  typeof (err as { statusCode?: unknown }).statusCode === 'number';
 
 export async function readForm(req: FastifyRequest): Promise<Form> {
   const values = new Map<string, unknown>();
@@ -54,8 +56,13 @@ export async function readForm(req: FastifyRequest): Promise<Form> {
         }
         continue;
       }
-      if (part.fieldnameTruncated || part.valueTruncated) throw new ApiError(413, { detail: msg.bodyTooLarge });
-      if (!values.has(part.fieldname)) values.set(part.fieldname, typeof part.value === 'string' ? part.value : String(part.value));
+      if (part.fieldnameTruncated || part.valueTruncated)
+        throw new ApiError(413, { detail: msg.bodyTooLarge });
+      if (!values.has(part.fieldname))
+        values.set(
+          part.fieldname,
+          typeof part.value === 'string' ? part.value : String(part.value),
+        );
     }
   } catch (err) {
     if (err instanceof ApiError || hasStatus(err)) throw err;
@@ -84,7 +91,12 @@ export interface TextRule {
  * A text field, trimmed. Absent (or null) gives undefined, and a message when required;
  * a blank text gives '' and, when required or non-blank, a message.
  */
-export function textField(form: Form, name: string, problems: Problems, rule: TextRule = {}): string | undefined {
+export function textField(
+  form: Form,
+  name: string,
+  problems: Problems,
+  rule: TextRule = {},
+): string | undefined {
   const raw = form.values.get(name);
   if (raw === undefined || raw === null) {
     if (rule.required) problems.add(name, msg.required);
@@ -141,11 +153,18 @@ export interface Picture {
 }
 
 /** The `image` file part re-encoded for storage when it decodes as a picture; a message otherwise. */
-export async function pictureField(form: Form, problems: Problems, media: MediaStore): Promise<Picture | undefined> {
+export async function pictureField(
+  form: Form,
+  problems: Problems,
+  media: MediaStore,
+): Promise<Picture | undefined> {
   if (form.imageBytes === undefined) return undefined;
   const picture = await media.reencode(form.imageBytes);
   if (typeof picture === 'string') {
-    problems.add('image', picture === 'too-many-pixels' ? msg.imageTooManyPixels : msg.imageInvalid);
+    problems.add(
+      'image',
+      picture === 'too-many-pixels' ? msg.imageTooManyPixels : msg.imageInvalid,
+    );
     return undefined;
   }
   return picture;
@@ -157,7 +176,11 @@ export function dateField(form: Form, name: string, problems: Problems): string 
   if (value === undefined) return undefined;
   if (value === '') return null;
   const iso = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
-  if (!iso.test(value) || Number.isNaN(Date.parse(value.replace(' ', 'T'))) || !isCalendarDay(value)) {
+  if (
+    !iso.test(value) ||
+    Number.isNaN(Date.parse(value.replace(' ', 'T'))) ||
+    !isCalendarDay(value)
+  ) {
     problems.add(name, msg.invalidDate);
     return undefined;
   }
@@ -170,5 +193,7 @@ function isCalendarDay(value: string): boolean {
   const date = new Date(0);
   // setUTCFullYear, unlike Date.UTC, keeps years 0–99 as they are.
   date.setUTCFullYear(year, month - 1, day);
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
 }

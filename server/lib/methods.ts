@@ -8,7 +8,8 @@ export class Methods {
       .split('/')
       .map((seg) => (seg.startsWith(':') ? '[^/]+' : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
       .join('/');
-    for (const method of [methods].flat()) this.routes.push({ pattern: new RegExp(`^${source}$`), method });
+    for (const method of [methods].flat())
+      this.routes.push({ pattern: new RegExp(`^${source}$`), method });
   }
 
   allowed(url: string): string[] {

@@ -3,7 +3,8 @@ import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:c
 // The cost recommended today for interactive sign-in; it needs 128 MiB per hash.
 export const PARAMS = { N: 2 ** 17, r: 8, p: 1 } as const;
 const KEY_LENGTH = 32;
-const maxmemFor = (o: ScryptOptions) => 128 * (o.N ?? 0) * (o.r ?? 0) * (o.p ?? 1) + 32 * 1024 * 1024;
+const maxmemFor = (o: ScryptOptions) =>
+  128 * (o.N ?? 0) * (o.r ?? 0) * (o.p ?? 1) + 32 * 1024 * 1024;
 // Hashes older than PARAMS are still checked, up to this cost; a stored hash above it is refused unread.
 const MAX_N = 2 ** 20;
 
@@ -32,8 +33,12 @@ function derive(password: string, salt: Buffer, options: ScryptOptions): Promise
   return inTurn(
     () =>
       new Promise((resolve, reject) => {
-        scrypt(password.normalize('NFC'), salt, KEY_LENGTH, { ...options, maxmem: maxmemFor(options) }, (err, key) =>
-          err ? reject(err) : resolve(key),
+        scrypt(
+          password.normalize('NFC'),
+          salt,
+          KEY_LENGTH,
+          { ...options, maxmem: maxmemFor(options) },
+          (err, key) => (err ? reject(err) : resolve(key)),
         );
       }),
   );
@@ -43,7 +48,14 @@ function derive(password: string, salt: Buffer, options: ScryptOptions): Promise
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
   const key = await derive(password, salt, PARAMS);
-  return ['scrypt', PARAMS.N, PARAMS.r, PARAMS.p, salt.toString('base64'), key.toString('base64')].join('$');
+  return [
+    'scrypt',
+    PARAMS.N,
+    PARAMS.r,
+    PARAMS.p,
+    salt.toString('base64'),
+    key.toString('base64'),
+  ].join('$');
 }
 
 // Checked against when the account is unknown, so both cases take as long.
@@ -57,7 +69,10 @@ function parse(stored: string | undefined) {
   return { N, r, p, salt: parts[4] as string, key: parts[5] as string };
 }
 
-export async function verifyPassword(password: string, stored: string | undefined): Promise<boolean> {
+export async function verifyPassword(
+  password: string,
+  stored: string | undefined,
+): Promise<boolean> {
   const found = parse(stored);
   const { N, r, p, salt, key } = found ?? (parse(DUMMY) as NonNullable<ReturnType<typeof parse>>);
   const expected = Buffer.from(key, 'base64');

@@ -26,8 +26,14 @@ const startsWith = (buf: Buffer, bytes: number[], at = 0) =>
 export function detectImage(buf: Buffer): ImageExt | null {
   if (startsWith(buf, [0xff, 0xd8, 0xff])) return 'jpg';
   if (startsWith(buf, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'png';
-  if (startsWith(buf, [0x47, 0x49, 0x46, 0x38]) && (buf[4] === 0x37 || buf[4] === 0x39) && buf[5] === 0x61) return 'gif';
-  if (startsWith(buf, [0x52, 0x49, 0x46, 0x46]) && startsWith(buf, [0x57, 0x45, 0x42, 0x50], 8)) return 'webp';
+  if (
+    startsWith(buf, [0x47, 0x49, 0x46, 0x38]) &&
+    (buf[4] === 0x37 || buf[4] === 0x39) &&
+    buf[5] === 0x61
+  )
+    return 'gif';
+  if (startsWith(buf, [0x52, 0x49, 0x46, 0x46]) && startsWith(buf, [0x57, 0x45, 0x42, 0x50], 8))
+    return 'webp';
   return null;
 }
 
@@ -42,7 +48,12 @@ export interface PictureRules {
 
 export type Reencoded = { bytes: Buffer; ext: ImageExt } | 'invalid' | 'too-many-pixels';
 
-const SHARP_FORMATS: Record<ImageExt, string> = { jpg: 'jpeg', png: 'png', webp: 'webp', gif: 'gif' };
+const SHARP_FORMATS: Record<ImageExt, string> = {
+  jpg: 'jpeg',
+  png: 'png',
+  webp: 'webp',
+  gif: 'gif',
+};
 
 /**
  * Decodes an upload and writes it anew as WebP: upright by its EXIF orientation, no
@@ -59,7 +70,12 @@ export async function reencode(bytes: Buffer, rules: PictureRules): Promise<Reen
     if (format !== SHARP_FORMATS[ext]) return 'invalid';
     const out = await input
       .rotate()
-      .resize({ width: rules.maxSide, height: rules.maxSide, fit: 'inside', withoutEnlargement: true })
+      .resize({
+        width: rules.maxSide,
+        height: rules.maxSide,
+        fit: 'inside',
+        withoutEnlargement: true,
+      })
       .webp({ quality: rules.quality })
       .toBuffer();
     return { bytes: out, ext: 'webp' };

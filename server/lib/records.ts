@@ -1,4 +1,12 @@
-import type { ActRow, HizbRow, MemorialBriefCols, MemorialRow, RoundRow, UserCols, UserRow } from '../db/store';
+import type {
+  ActRow,
+  HizbRow,
+  MemorialBriefCols,
+  MemorialRow,
+  RoundRow,
+  UserCols,
+  UserRow,
+} from '../db/store';
 
 export interface PublicUser {
   id: string;
@@ -52,11 +60,21 @@ export class Records {
   }
 
   publicUser(u: Pick<UserRow, 'id' | 'first_name' | 'last_name' | 'image'>): PublicUser {
-    return { id: u.id, first_name: u.first_name, last_name: u.last_name, image: this.image(u.image) };
+    return {
+      id: u.id,
+      first_name: u.first_name,
+      last_name: u.last_name,
+      image: this.image(u.image),
+    };
   }
 
   private nestedUser(c: UserCols): PublicUser {
-    return { id: c.u_id, first_name: c.u_first_name, last_name: c.u_last_name, image: this.image(c.u_image) };
+    return {
+      id: c.u_id,
+      first_name: c.u_first_name,
+      last_name: c.u_last_name,
+      image: this.image(c.u_image),
+    };
   }
 
   private brief(c: MemorialBriefCols): MemorialBrief {

@@ -27,14 +27,19 @@ export function normalise(text: string): string {
 /** The separate words of a search text, each to be found somewhere in the searched names. */
 export function searchTerms(raw: string | undefined): string[] {
   if (raw === undefined) return [];
-  const words = normalise(raw).split(' ').filter((w) => w !== '');
+  const words = normalise(raw)
+    .split(' ')
+    .filter((w) => w !== '');
   // A bound on the work one query can ask for.
   return [...new Set(words)].slice(0, 8).map((w) => w.slice(0, 100));
 }
 
 /** What a record is searched by: its names, normalised, one space between them. */
 export function searchText(...names: (string | null | undefined)[]): string {
-  return names.map((n) => normalise(n ?? '')).filter((n) => n !== '').join(' ');
+  return names
+    .map((n) => normalise(n ?? ''))
+    .filter((n) => n !== '')
+    .join(' ');
 }
 
 const LOCAL_DIGITS = /[\u06F0-\u06F9\u0660-\u0669]/g;

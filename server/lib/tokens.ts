@@ -41,7 +41,8 @@ export function resolveJwtSecret(fromEnv: string | undefined, dataDir: string): 
     writeFileSync(file, secret.toString('hex') + '\n', { mode: 0o600, flag: 'wx' });
   } catch (err) {
     // Another process made it first: use that one.
-    if ((err as NodeJS.ErrnoException).code === 'EEXIST') return resolveJwtSecret(undefined, dataDir);
+    if ((err as NodeJS.ErrnoException).code === 'EEXIST')
+      return resolveJwtSecret(undefined, dataDir);
     throw err;
   }
   chmodSync(file, 0o600);
@@ -84,7 +85,9 @@ export class Tokens {
     try {
       const h = JSON.parse(Buffer.from(header, 'base64url').toString('utf8')) as { alg?: unknown };
       if (h.alg !== 'HS256') return null;
-      const p = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as Partial<TokenPayload>;
+      const p = JSON.parse(
+        Buffer.from(body, 'base64url').toString('utf8'),
+      ) as Partial<TokenPayload>;
       if (typeof p.user_id !== 'string' || typeof p.exp !== 'number') return null;
       if (p.ver !== undefined && !Number.isSafeInteger(p.ver)) return null;
       if (p.token_type !== 'access' && p.token_type !== 'refresh') return null;

@@ -18,7 +18,12 @@ const RANGE: Record<ActKind, { max: number; message: string }> = {
  * The count of a dedication. The app sends it as the text typed into a number
  * input, so a text holding a whole number counts as that number; a JSON number does too.
  */
-export function actNumber(form: Form, kind: ActKind, problems: Problems, required: boolean): number | undefined {
+export function actNumber(
+  form: Form,
+  kind: ActKind,
+  problems: Problems,
+  required: boolean,
+): number | undefined {
   const raw = form.values.get('number');
   if (raw === undefined || raw === null || raw === '') {
     if (required) problems.add('number', msg.required);
@@ -75,7 +80,11 @@ function registerKind(app: FastifyInstance, ctx: AppContext, kind: ActKind): voi
     return act;
   };
 
-  const change = async (req: FastifyRequest, find: (req: FastifyRequest) => ActRow, partial: boolean) => {
+  const change = async (
+    req: FastifyRequest,
+    find: (req: FastifyRequest) => ActRow,
+    partial: boolean,
+  ) => {
     owned(req, find);
     const form = await readForm(req);
     // Once the body is in, the act (or its owner) may be gone.
@@ -141,7 +150,8 @@ function registerKind(app: FastifyInstance, ctx: AppContext, kind: ActKind): voi
     const raw = form.values.get('motevafa');
     let motevafaPk: number | undefined;
     if (raw === undefined || raw === null || raw === '') problems.add('motevafa', msg.required);
-    else if (typeof raw !== 'string' || !isUuid(raw.trim())) problems.add('motevafa', msg.motevafaUnknown);
+    else if (typeof raw !== 'string' || !isUuid(raw.trim()))
+      problems.add('motevafa', msg.motevafaUnknown);
     else {
       motevafaPk = store.memorialPkOf(raw.trim().toLowerCase());
       if (motevafaPk === undefined) problems.add('motevafa', msg.motevafaUnknown);

@@ -36,7 +36,8 @@ export const authRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
     const user = store.activeUserByMobile(mobile as string);
     const ok = await verifyPassword(password as string, user?.password_hash);
     if (!user || !ok) throw new ApiError(401, { detail: msg.badCredentials });
-    if (needsRehash(user.password_hash)) store.setPasswordHash(user.pk, await hashPassword(password as string));
+    if (needsRehash(user.password_hash))
+      store.setPasswordHash(user.pk, await hashPassword(password as string));
     return loginResult(ctx, user);
   });
 
@@ -57,7 +58,8 @@ export const authRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
     await limits.codeCheck(req);
     const form = await readForm(req);
     const mobile = form.values.get('mobile');
-    const user = typeof mobile === 'string' ? store.activeUserByMobile(mobileText(mobile)) : undefined;
+    const user =
+      typeof mobile === 'string' ? store.activeUserByMobile(mobileText(mobile)) : undefined;
     if (!user) Codes.refuse();
     codes.check(user.mobile, 'login', form.values.get('otp'));
     store.setVerified(user.pk);

@@ -22,12 +22,14 @@ export const mediaRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
       throw notFound();
     }
     const ext = name.slice(name.lastIndexOf('.') + 1) as ImageExt;
-    return reply
-      .type(IMAGE_TYPES[ext])
-      .header('content-length', size)
-      .header('cache-control', 'public, max-age=31536000, immutable')
-      // A picture opened as a page runs nothing and loads nothing.
-      .header('content-security-policy', "default-src 'none'")
-      .send(file.createReadStream());
+    return (
+      reply
+        .type(IMAGE_TYPES[ext])
+        .header('content-length', size)
+        .header('cache-control', 'public, max-age=31536000, immutable')
+        // A picture opened as a page runs nothing and loads nothing.
+        .header('content-security-policy', "default-src 'none'")
+        .send(file.createReadStream())
+    );
   });
 };

@@ -10,8 +10,17 @@ import { params, queryText, textFilter, uuidFilter, uuidParam } from '../lib/req
 import { normalise, searchTerms } from '../lib/search';
 
 const EMPTY: MemorialFields = {
-  pish_name: '', first_name: '', second_name: '', last_name: '', father_name: '', image: null,
-  fot_time: null, dafn_time: null, dafn_city: '', dafn_aramestan: '', dafn_address: '',
+  pish_name: '',
+  first_name: '',
+  second_name: '',
+  last_name: '',
+  father_name: '',
+  image: null,
+  fot_time: null,
+  dafn_time: null,
+  dafn_city: '',
+  dafn_aramestan: '',
+  dafn_address: '',
 };
 
 const TEXT_FIELDS: [keyof MemorialFields & string, number, boolean][] = [
@@ -29,12 +38,21 @@ const TEXT_FIELDS: [keyof MemorialFields & string, number, boolean][] = [
  * The memorial's fields from a form over `base`; a full write (`partial` false) needs the three names.
  * A new picture is saved and named in `image`.
  */
-async function memorialFields(ctx: AppContext, form: Form, base: MemorialFields, partial: boolean): Promise<MemorialFields> {
+async function memorialFields(
+  ctx: AppContext,
+  form: Form,
+  base: MemorialFields,
+  partial: boolean,
+): Promise<MemorialFields> {
   const problems = new Problems();
   const fields: MemorialFields = { ...base };
   const texts = fields as unknown as Record<string, string>;
   for (const [name, max, required] of TEXT_FIELDS) {
-    const value = textField(form, name, problems, { required: required && !partial, nonBlank: required, max });
+    const value = textField(form, name, problems, {
+      required: required && !partial,
+      nonBlank: required,
+      max,
+    });
     if (value !== undefined) texts[name] = value;
   }
   for (const name of ['fot_time', 'dafn_time'] as const) {
@@ -136,7 +154,9 @@ export const memorialRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ct
   // No HEAD twin, so nothing but a real GET hands one out.
   app.get('/motevafa/:motevafa_pk/select-random-dor/', { exposeHeadRoute: false }, async (req) => {
     const user = auth.requireVerified(req);
-    const hizb = store.takeRandomHizb(memorialKey(req), user.pk, settings.now(), (n) => randomInt(n));
+    const hizb = store.takeRandomHizb(memorialKey(req), user.pk, settings.now(), (n) =>
+      randomInt(n),
+    );
     const juz = Math.ceil(hizb.shomare / 4);
     const ofJuz = ((hizb.shomare - 1) % 4) + 1;
     return { test: msg.hizbAssigned(hizb.shomare, juz, ofJuz, hizb.d_dor_number) };

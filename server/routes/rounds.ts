@@ -25,13 +25,20 @@ export const roundRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     const memorialId = uuidParam(params(req)['motevafa_pk']);
     const dorId = intParam(params(req)['dor_pk']);
     const hizb = store.hizbById(intParam(params(req)['id']));
-    if (!hizb || hizb.m_id !== memorialId || hizb.dor_id !== dorId || (freeOnly && hizb.user_pk !== null)) {
+    if (
+      !hizb ||
+      hizb.m_id !== memorialId ||
+      hizb.dor_id !== dorId ||
+      (freeOnly && hizb.user_pk !== null)
+    ) {
       throw notFound();
     }
     return hizb;
   };
 
-  const hizbFilters = (req: FastifyRequest): Pick<HizbFilter, 'userId' | 'dorFilter' | 'motevafaId' | 'ordering'> => ({
+  const hizbFilters = (
+    req: FastifyRequest,
+  ): Pick<HizbFilter, 'userId' | 'dorFilter' | 'motevafaId' | 'ordering'> => ({
     userId: uuidFilter(req, 'user'),
     dorFilter: intFilter(req, 'dor'),
     motevafaId: uuidFilter(req, 'dor__motevafa'),
@@ -46,7 +53,12 @@ export const roundRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
       settings,
       (limit, offset) =>
         store.listRounds(
-          { motevafaPk, terms: terms(req), searchIn: 'participants', ordering: queryText(req, 'ordering') },
+          {
+            motevafaPk,
+            terms: terms(req),
+            searchIn: 'participants',
+            ordering: queryText(req, 'ordering'),
+          },
           limit,
           offset,
         ),
@@ -63,7 +75,13 @@ export const roundRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
       settings,
       (limit, offset) =>
         store.listHizbs(
-          { ...hizbFilters(req), dorId: round.id, freeOnly, terms: terms(req), searchMemorial: false },
+          {
+            ...hizbFilters(req),
+            dorId: round.id,
+            freeOnly,
+            terms: terms(req),
+            searchMemorial: false,
+          },
           limit,
           offset,
         ),
@@ -73,23 +91,36 @@ export const roundRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
   app.get('/motevafa/:motevafa_pk/dor/:dor_pk/all-details/', listOfRound(false));
   app.get('/motevafa/:motevafa_pk/dor/:dor_pk/unselect-details/', listOfRound(true));
 
-  app.get('/motevafa/:motevafa_pk/dor/:dor_pk/all-details/:id/', async (req) => records.hizb(hizbOf(req, false)));
-  app.get('/motevafa/:motevafa_pk/dor/:dor_pk/unselect-details/:id/', async (req) => records.hizb(hizbOf(req, true)));
+  app.get('/motevafa/:motevafa_pk/dor/:dor_pk/all-details/:id/', async (req) =>
+    records.hizb(hizbOf(req, false)),
+  );
+  app.get('/motevafa/:motevafa_pk/dor/:dor_pk/unselect-details/:id/', async (req) =>
+    records.hizb(hizbOf(req, true)),
+  );
 
   // A GET that changes state, as the app calls it. Of concurrent takes of one hizb exactly one wins.
-  app.get('/motevafa/:motevafa_pk/dor/:dor_pk/unselect-details/:id/selecting/', { exposeHeadRoute: false }, async (req) => {
-    const user = auth.requireVerified(req);
-    const hizb = hizbOf(req, false);
-    if (!store.takeHizb(hizb.id, hizb.dor_id, user.pk, settings.now())) throw new ApiError(400, { detail: msg.hizbTaken });
-    return records.hizb(store.hizbById(hizb.id) as HizbRow);
-  });
+  app.get(
+    '/motevafa/:motevafa_pk/dor/:dor_pk/unselect-details/:id/selecting/',
+    { exposeHeadRoute: false },
+    async (req) => {
+      const user = auth.requireVerified(req);
+      const hizb = hizbOf(req, false);
+      if (!store.takeHizb(hizb.id, hizb.dor_id, user.pk, settings.now()))
+        throw new ApiError(400, { detail: msg.hizbTaken });
+      return records.hizb(store.hizbById(hizb.id) as HizbRow);
+    },
+  );
 
   app.get('/dor/', async (req) =>
     listPage(
       req,
       settings,
       (limit, offset) =>
-        store.listRounds({ terms: terms(req), searchIn: 'memorial', ordering: queryText(req, 'ordering') }, limit, offset),
+        store.listRounds(
+          { terms: terms(req), searchIn: 'memorial', ordering: queryText(req, 'ordering') },
+          limit,
+          offset,
+        ),
       (d) => records.round(d),
     ),
   );
@@ -105,7 +136,11 @@ export const roundRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
       req,
       settings,
       (limit, offset) =>
-        store.listHizbs({ ...hizbFilters(req), terms: terms(req), searchMemorial: true, defaultOrdering: 'id' }, limit, offset),
+        store.listHizbs(
+          { ...hizbFilters(req), terms: terms(req), searchMemorial: true, defaultOrdering: 'id' },
+          limit,
+          offset,
+        ),
       (h) => records.hizb(h),
     ),
   );

@@ -3,7 +3,14 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { UserRow } from '../db/store';
 import type { AppContext, RouteOptions } from '../lib/context';
 import { ApiError, fieldError, forbidden, notFound, Problems } from '../lib/errors';
-import { mobileField, pictureField, readForm, secretField, textField, type Form } from '../lib/forms';
+import {
+  mobileField,
+  pictureField,
+  readForm,
+  secretField,
+  textField,
+  type Form,
+} from '../lib/forms';
 import { msg } from '../lib/messages';
 import { listPage } from '../lib/paging';
 import { hashPassword, verifyPassword } from '../lib/passwords';
@@ -27,8 +34,16 @@ const isUniqueViolation = (err: unknown) =>
 /** Names and picture of a user; with `partial` every field may be left out. */
 async function updateProfile(ctx: AppContext, user: UserRow, form: Form, partial: boolean) {
   const problems = new Problems();
-  const first = textField(form, 'first_name', problems, { required: !partial, nonBlank: true, max: NAME_MAX });
-  const last = textField(form, 'last_name', problems, { required: !partial, nonBlank: true, max: NAME_MAX });
+  const first = textField(form, 'first_name', problems, {
+    required: !partial,
+    nonBlank: true,
+    max: NAME_MAX,
+  });
+  const last = textField(form, 'last_name', problems, {
+    required: !partial,
+    nonBlank: true,
+    max: NAME_MAX,
+  });
   const picture = await pictureField(form, problems, ctx.media);
   problems.throwIfAny();
   // The body may have taken a while: the account may be gone (or changed) by now.
@@ -47,7 +62,13 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
     listPage(
       req,
       settings,
-      (limit, offset) => store.listUsers(searchTerms(queryText(req, 'search')), queryText(req, 'ordering'), limit, offset),
+      (limit, offset) =>
+        store.listUsers(
+          searchTerms(queryText(req, 'search')),
+          queryText(req, 'ordering'),
+          limit,
+          offset,
+        ),
       (u) => records.publicUser(u),
     ),
   );
@@ -76,7 +97,14 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
     const image = picture ? ctx.media.save(picture.bytes, picture.ext) : null;
     try {
       const user = store.createUser(
-        { id: randomUUID(), mobile: mobile as string, first_name: first_name as string, last_name: last_name as string, image, password_hash },
+        {
+          id: randomUUID(),
+          mobile: mobile as string,
+          first_name: first_name as string,
+          last_name: last_name as string,
+          image,
+          password_hash,
+        },
         settings.now(),
       );
       return reply.code(201).send(records.ownUser(user));
@@ -117,7 +145,12 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
       (limit, offset) =>
         store.listActs(
           'salavat',
-          { userPk: user.pk, terms: searchTerms(queryText(req, 'search')), searchMemorial: true, ordering: queryText(req, 'ordering') },
+          {
+            userPk: user.pk,
+            terms: searchTerms(queryText(req, 'search')),
+            searchMemorial: true,
+            ordering: queryText(req, 'ordering'),
+          },
           limit,
           offset,
         ),
@@ -146,7 +179,8 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
     const next = secretField(form, 'new_password', problems);
     checkNewPassword(problems, 'new_password', next);
     const again = secretField(form, 're_new_password', problems);
-    if (next !== undefined && again !== undefined && next !== again) problems.add('re_new_password', msg.newPasswordMismatch);
+    if (next !== undefined && again !== undefined && next !== again)
+      problems.add('re_new_password', msg.newPasswordMismatch);
     if (current !== undefined && !(await verifyPassword(current, user.password_hash))) {
       problems.add('current_password', msg.currentPasswordWrong);
     }

@@ -1,6 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, appFor, bearer, form, lastCode, newMobile, sentCodes, signUp, type Harness } from './helpers';
+import {
+  API,
+  appFor,
+  bearer,
+  form,
+  lastCode,
+  newMobile,
+  sentCodes,
+  signUp,
+  type Harness,
+} from './helpers';
 
 const askLogin = (h: Harness, mobile: string) =>
   h.call({ method: 'POST', url: `${API}/auth/jwt/mobile/`, payload: { mobile } });
@@ -61,9 +71,17 @@ test('a new code within two minutes is refused with the seconds left in mande', 
   }
   assert.equal(sentCodes(h).length, 2);
   // The verification code of the same number has a wait of its own.
-  const verify = await h.call({ method: 'POST', url: `${API}/user/me/verify/otp-send/`, ...form({ type_otp: 'mobile' }, bearer(user.token)) });
+  const verify = await h.call({
+    method: 'POST',
+    url: `${API}/user/me/verify/otp-send/`,
+    ...form({ type_otp: 'mobile' }, bearer(user.token)),
+  });
   assert.equal(verify.statusCode, 200);
-  const again = await h.call({ method: 'POST', url: `${API}/user/me/verify/otp-send/`, ...form({ type_otp: 'mobile' }, bearer(user.token)) });
+  const again = await h.call({
+    method: 'POST',
+    url: `${API}/user/me/verify/otp-send/`,
+    ...form({ type_otp: 'mobile' }, bearer(user.token)),
+  });
   assert.equal(again.json<{ mande: number }>().mande, 120);
 });
 
@@ -95,12 +113,24 @@ test('a code dies after five minutes and after five wrong tries; refusals are ba
 test('mobile verification: 6 digits, only type_otp "mobile", and the flag is set', async (t) => {
   const h = appFor(t);
   const user = await signUp(h);
-  const badType = await h.call({ method: 'POST', url: `${API}/user/me/verify/otp-send/`, ...form({ type_otp: 'email' }, bearer(user.token)) });
+  const badType = await h.call({
+    method: 'POST',
+    url: `${API}/user/me/verify/otp-send/`,
+    ...form({ type_otp: 'email' }, bearer(user.token)),
+  });
   assert.equal(badType.statusCode, 400);
-  const anonymous = await h.call({ method: 'POST', url: `${API}/user/me/verify/otp-send/`, ...form({ type_otp: 'mobile' }) });
+  const anonymous = await h.call({
+    method: 'POST',
+    url: `${API}/user/me/verify/otp-send/`,
+    ...form({ type_otp: 'mobile' }),
+  });
   assert.equal(anonymous.statusCode, 401);
 
-  await h.call({ method: 'POST', url: `${API}/user/me/verify/otp-send/`, ...form({ type_otp: 'mobile' }, bearer(user.token)) });
+  await h.call({
+    method: 'POST',
+    url: `${API}/user/me/verify/otp-send/`,
+    ...form({ type_otp: 'mobile' }, bearer(user.token)),
+  });
   const code = lastCode(h, user.mobile, 'verify');
   assert.match(code, /^\d{6}$/);
   const wrong = await h.call({
@@ -110,7 +140,11 @@ test('mobile verification: 6 digits, only type_otp "mobile", and the flag is set
   });
   assert.equal(wrong.statusCode, 400);
   assert.equal(typeof wrong.json(), 'string');
-  const ok = await h.call({ method: 'POST', url: `${API}/user/me/verify/otp-check_/`, ...form({ otp: String(Number(code)) }, bearer(user.token)) });
+  const ok = await h.call({
+    method: 'POST',
+    url: `${API}/user/me/verify/otp-check_/`,
+    ...form({ otp: String(Number(code)) }, bearer(user.token)),
+  });
   assert.equal(ok.statusCode, 200);
   const me = await h.call({ method: 'GET', url: `${API}/user/me/`, headers: bearer(user.token) });
   assert.equal(me.json<{ is_verify_mobile: boolean }>().is_verify_mobile, true);

@@ -80,7 +80,11 @@ export function form(
   const chunks: Buffer[] = [];
   for (const [name, value] of Object.entries(fields)) {
     if (typeof value === 'string') {
-      chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+      chunks.push(
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+        ),
+      );
     } else {
       chunks.push(
         Buffer.from(
@@ -113,13 +117,16 @@ export function sentCodes(h: Harness): OtpMessage[] {
 }
 
 export function lastCode(h: Harness, mobile: string, purpose: OtpMessage['purpose']): string {
-  const found = sentCodes(h).filter((m) => m.mobile === mobile && m.purpose === purpose).pop();
+  const found = sentCodes(h)
+    .filter((m) => m.mobile === mobile && m.purpose === purpose)
+    .pop();
   if (!found) throw new Error(`no ${purpose} code sent to ${mobile}`);
   return found.code;
 }
 
 let mobiles = 0;
-export const newMobile = () => `+98912${String(process.pid % 1000).padStart(3, '0')}${String(++mobiles).padStart(4, '0')}`;
+export const newMobile = () =>
+  `+98912${String(process.pid % 1000).padStart(3, '0')}${String(++mobiles).padStart(4, '0')}`;
 
 export interface TestUser {
   id: string;
@@ -129,7 +136,10 @@ export interface TestUser {
   refresh: string;
 }
 
-export async function signUp(h: Harness, names = { first_name: 'رضا', last_name: 'کاظمی' }): Promise<TestUser> {
+export async function signUp(
+  h: Harness,
+  names = { first_name: 'رضا', last_name: 'کاظمی' },
+): Promise<TestUser> {
   const mobile = newMobile();
   const password = 'a-good-password';
   const created = await h.call({
@@ -138,13 +148,20 @@ export async function signUp(h: Harness, names = { first_name: 'رضا', last_na
     ...form({ re_password: password, password, mobile, ...names }),
   });
   if (created.statusCode !== 201) throw new Error(`sign-up failed: ${created.body}`);
-  const login = await h.call({ method: 'POST', url: `${API}/auth/jwt/username/`, payload: { mobile, password } });
+  const login = await h.call({
+    method: 'POST',
+    url: `${API}/auth/jwt/username/`,
+    payload: { mobile, password },
+  });
   const { access, refresh, id } = login.json<{ access: string; refresh: string; id: string }>();
   return { id, mobile, password, token: access, refresh };
 }
 
 /** A signed-up user who has confirmed his number with the code the gateway wrote. */
-export async function verifiedUser(h: Harness, names?: { first_name: string; last_name: string }): Promise<TestUser> {
+export async function verifiedUser(
+  h: Harness,
+  names?: { first_name: string; last_name: string },
+): Promise<TestUser> {
   const user = await signUp(h, names);
   const sent = await h.call({
     method: 'POST',
@@ -177,7 +194,10 @@ export async function createMemorial(
   const res = await h.call({
     method: 'POST',
     url: `${API}/motevafa/`,
-    ...form({ pish_name: 'مرحوم', first_name: 'حسن', last_name: 'نوری', ...names }, bearer(user.token)),
+    ...form(
+      { pish_name: 'مرحوم', first_name: 'حسن', last_name: 'نوری', ...names },
+      bearer(user.token),
+    ),
   });
   if (res.statusCode !== 201) throw new Error(`memorial creation failed: ${res.body}`);
   return res.json<MemorialRecord>();

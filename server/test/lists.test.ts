@@ -41,7 +41,10 @@ test('a list answer is compressed as the client asks, and plain otherwise', asyn
 
 type Row = Record<string, string | number | null>;
 type Key = (r: Row) => string | number | null;
-const col = (name: string): Key => (r) => r[name] ?? null;
+const col =
+  (name: string): Key =>
+  (r) =>
+    r[name] ?? null;
 
 /** Sorts as SQLite does: NULL first, then numbers, then texts by code point; `-` runs every key backwards. */
 function sortedBy(rows: Row[], keys: Key[], descending: boolean): Row[] {
@@ -57,19 +60,52 @@ function sortedBy(rows: Row[], keys: Key[], descending: boolean): Row[] {
 }
 
 const MEMORIALS = [
-  { pish_name: 'مرحوم', first_name: 'حسن', second_name: 'ب', last_name: 'نوری', father_name: 'جواد' },
-  { pish_name: 'شهید', first_name: 'احمد', second_name: 'الف', last_name: 'یزدی', father_name: 'اکبر' },
+  {
+    pish_name: 'مرحوم',
+    first_name: 'حسن',
+    second_name: 'ب',
+    last_name: 'نوری',
+    father_name: 'جواد',
+  },
+  {
+    pish_name: 'شهید',
+    first_name: 'احمد',
+    second_name: 'الف',
+    last_name: 'یزدی',
+    father_name: 'اکبر',
+  },
   { pish_name: 'حاج', first_name: 'حسن', second_name: '', last_name: 'باقری', father_name: 'جواد' },
-  { pish_name: 'مرحوم', first_name: 'زهرا', second_name: 'ب', last_name: 'نوری', father_name: 'حسین' },
+  {
+    pish_name: 'مرحوم',
+    first_name: 'زهرا',
+    second_name: 'ب',
+    last_name: 'نوری',
+    father_name: 'حسین',
+  },
 ];
 
 /** A user named علی نوری with one memorial of the names above, written straight into the store. */
 function ownerWithMemorial(store: Store, mobile: string, names: (typeof MEMORIALS)[number]) {
   const user = store.createUser(
-    { id: randomUUID(), mobile, first_name: 'علی', last_name: 'نوری', image: null, password_hash: UNUSABLE_PASSWORD },
+    {
+      id: randomUUID(),
+      mobile,
+      first_name: 'علی',
+      last_name: 'نوری',
+      image: null,
+      password_hash: UNUSABLE_PASSWORD,
+    },
     1,
   );
-  const fields: MemorialFields = { ...names, image: null, fot_time: null, dafn_time: null, dafn_city: '', dafn_aramestan: '', dafn_address: '' };
+  const fields: MemorialFields = {
+    ...names,
+    image: null,
+    fot_time: null,
+    dafn_time: null,
+    dafn_city: '',
+    dafn_aramestan: '',
+    dafn_address: '',
+  };
   return { user, memorial: store.createMemorial(randomUUID(), user.pk, fields, 1) };
 }
 
@@ -81,7 +117,8 @@ test('every list keeps the order each ordering names, page after page, up to its
     await verifiedUser(h, { first_name: 'بهرام', last_name: 'رضایی' }),
   ];
   const memorials = [];
-  for (const [i, names] of MEMORIALS.entries()) memorials.push(await createMemorial(h, users[i % 3] as (typeof users)[0], names));
+  for (const [i, names] of MEMORIALS.entries())
+    memorials.push(await createMemorial(h, users[i % 3] as (typeof users)[0], names));
   const numbers = [5, 3, 5, 7, 1, 3, 5];
   for (const [i, number] of numbers.entries()) {
     await h.call({
@@ -95,7 +132,11 @@ test('every list keeps the order each ordering names, page after page, up to its
   for (let i = 0; i < 124; i++) {
     if (i % 3 === 0) h.clock.advance(1000);
     const user = users[i % 3] as (typeof users)[0];
-    await h.call({ method: 'GET', url: `${API}/motevafa/${memorials[2]?.id}/select-random-dor/`, headers: bearer(user.token) });
+    await h.call({
+      method: 'GET',
+      url: `${API}/motevafa/${memorials[2]?.id}/select-random-dor/`,
+      headers: bearer(user.token),
+    });
   }
 
   const db = new Database(join(h.settings.dataDir, 'db.sqlite'), { readonly: true });
@@ -104,13 +145,23 @@ test('every list keeps the order each ordering names, page after page, up to its
   const lists: { url: string; rows: Row[]; fields: Record<string, Key[]>; fallback: string }[] = [
     {
       url: '/motevafa/',
-      rows: rows('SELECT pk, id, pish_name, first_name, second_name, last_name, father_name FROM motevafa'),
+      rows: rows(
+        'SELECT pk, id, pish_name, first_name, second_name, last_name, father_name FROM motevafa',
+      ),
       fields: Object.fromEntries(
-        ['pish_name', 'first_name', 'second_name', 'last_name', 'father_name'].map((f) => [f, [col(f), col('pk')]]),
+        ['pish_name', 'first_name', 'second_name', 'last_name', 'father_name'].map((f) => [
+          f,
+          [col(f), col('pk')],
+        ]),
       ),
       fallback: '-created_at',
     },
-    { url: '/salavat/', rows: rows('SELECT id, number FROM salavat'), fields: { number: [col('number'), col('id')] }, fallback: '-id' },
+    {
+      url: '/salavat/',
+      rows: rows('SELECT id, number FROM salavat'),
+      fields: { number: [col('number'), col('id')] },
+      fallback: '-id',
+    },
     {
       url: '/dor/',
       rows: rows('SELECT id, dor_number FROM dor'),
@@ -119,7 +170,9 @@ test('every list keeps the order each ordering names, page after page, up to its
     },
     {
       url: '/dor_detail/',
-      rows: rows('SELECT h.id, h.shomare, h.selected_time, h.dor_id, d.dor_number FROM dor_detail h JOIN dor d ON d.id = h.dor_id'),
+      rows: rows(
+        'SELECT h.id, h.shomare, h.selected_time, h.dor_id, d.dor_number FROM dor_detail h JOIN dor d ON d.id = h.dor_id',
+      ),
       fields: {
         shomare: [col('shomare'), col('id')],
         selected_time: [col('selected_time'), col('id')],
@@ -130,14 +183,23 @@ test('every list keeps the order each ordering names, page after page, up to its
     {
       url: '/user/',
       rows: rows('SELECT pk, id, first_name, last_name FROM users WHERE is_active = 1'),
-      fields: { first_name: [col('first_name'), col('pk')], last_name: [col('last_name'), col('pk')] },
+      fields: {
+        first_name: [col('first_name'), col('pk')],
+        last_name: [col('last_name'), col('pk')],
+      },
       fallback: '-created_at',
     },
   ];
   for (const list of lists) {
     const key = 'pk' in (list.rows[0] as Row) ? 'pk' : 'id';
-    const fields: Record<string, Key[]> = { ...list.fields, [key === 'pk' ? 'created_at' : 'id']: [col(key)] };
-    const orderings: [string | undefined, string][] = [[undefined, list.fallback], ['password_hash', list.fallback]];
+    const fields: Record<string, Key[]> = {
+      ...list.fields,
+      [key === 'pk' ? 'created_at' : 'id']: [col(key)],
+    };
+    const orderings: [string | undefined, string][] = [
+      [undefined, list.fallback],
+      ['password_hash', list.fallback],
+    ];
     for (const name of Object.keys(fields)) orderings.push([name, name], [`-${name}`, `-${name}`]);
     const [first, second] = Object.keys(fields);
     orderings.push([`-${first},${second}`, `-${first}`], [`bogus,${second}`, `${second}`]);
@@ -145,8 +207,11 @@ test('every list keeps the order each ordering names, page after page, up to its
     for (const [ordering, meaning] of orderings) {
       const label = `${list.url}?ordering=${ordering}`;
       const keys = fields[meaning.replace(/^-/, '')] as Key[];
-      const want = sortedBy(list.rows, keys, meaning.startsWith('-')).slice(0, 12).map((r) => r['id']);
-      let url: string | null = `${API}${list.url}${ordering === undefined ? '' : `?ordering=${ordering}`}`;
+      const want = sortedBy(list.rows, keys, meaning.startsWith('-'))
+        .slice(0, 12)
+        .map((r) => r['id']);
+      let url: string | null =
+        `${API}${list.url}${ordering === undefined ? '' : `?ordering=${ordering}`}`;
       const got: unknown[] = [];
       let pages = 0;
       while (url) {
@@ -170,12 +235,31 @@ test('searches, filters and their orders find the same records as before, within
   const sara = await verifiedUser(h, { first_name: 'سارا', last_name: 'یزدانی' });
   const karimi = await createMemorial(h, sara, { first_name: 'حسن', last_name: 'کریمی' });
   const other = await createMemorial(h, sara, { first_name: 'مریم', last_name: 'نوری' });
-  for (const [user, memorial, n] of [[ali, other, 1], [sara, karimi, 2], [sara, other, 3], [ali, karimi, 4], [sara, other, 5]] as const) {
-    await h.call({ method: 'POST', url: `${API}/motevafa/${memorial.id}/fatehe/`, headers: bearer(user.token), payload: { number: String(n) } });
+  for (const [user, memorial, n] of [
+    [ali, other, 1],
+    [sara, karimi, 2],
+    [sara, other, 3],
+    [ali, karimi, 4],
+    [sara, other, 5],
+  ] as const) {
+    await h.call({
+      method: 'POST',
+      url: `${API}/motevafa/${memorial.id}/fatehe/`,
+      headers: bearer(user.token),
+      payload: { number: String(n) },
+    });
   }
   const numbers = async (url: string) => {
-    const page = (await h.call({ method: 'GET', url: `${API}${url}` })).json<{ count: number; next: string | null; results: { number: number }[] }>();
-    return { count: page.count, numbers: page.results.map((r) => r.number), next: page.next !== null };
+    const page = (await h.call({ method: 'GET', url: `${API}${url}` })).json<{
+      count: number;
+      next: string | null;
+      results: { number: number }[];
+    }>();
+    return {
+      count: page.count,
+      numbers: page.results.map((r) => r.number),
+      next: page.next !== null,
+    };
   };
   const kar = encodeURIComponent('كريمي');
   const cases: [string, { count: number; numbers: number[]; next: boolean }][] = [
@@ -183,19 +267,33 @@ test('searches, filters and their orders find the same records as before, within
     [`/fatehe/?search=${kar}`, { count: 3, numbers: [4, 2], next: true }],
     [`/fatehe/?search=${kar}&page=2`, { count: 3, numbers: [1], next: false }],
     [`/fatehe/?search=${kar}&ordering=number`, { count: 3, numbers: [1, 2], next: true }],
-    [`/fatehe/?search=${encodeURIComponent('سارا نوری')}&ordering=-number`, { count: 2, numbers: [5, 3], next: false }],
-    [`/fatehe/?search=${encodeURIComponent('سا')}&ordering=-number`, { count: 3, numbers: [5, 3], next: true }],
+    [
+      `/fatehe/?search=${encodeURIComponent('سارا نوری')}&ordering=-number`,
+      { count: 2, numbers: [5, 3], next: false },
+    ],
+    [
+      `/fatehe/?search=${encodeURIComponent('سا')}&ordering=-number`,
+      { count: 3, numbers: [5, 3], next: true },
+    ],
     [`/fatehe/?user=${ali.id}&ordering=-number`, { count: 2, numbers: [4, 1], next: false }],
-    [`/motevafa/${karimi.id}/fatehe/?search=${encodeURIComponent('علی')}`, { count: 1, numbers: [4], next: false }],
+    [
+      `/motevafa/${karimi.id}/fatehe/?search=${encodeURIComponent('علی')}`,
+      { count: 1, numbers: [4], next: false },
+    ],
     [`/fatehe/?motevafa=${other.id}&ordering=number`, { count: 3, numbers: [1, 3], next: true }],
   ];
   for (const [url, want] of cases) assert.deepEqual(await numbers(url), want, url);
   const past = await h.call({ method: 'GET', url: `${API}/fatehe/?search=${kar}&page=3` });
   assert.equal(past.statusCode, 404, 'no page past the search reach');
 
-  for (const first_name of ['رضا', 'زهرا', 'مینا']) await createMemorial(h, sara, { first_name, last_name: 'کریمی' });
+  for (const first_name of ['رضا', 'زهرا', 'مینا'])
+    await createMemorial(h, sara, { first_name, last_name: 'کریمی' });
   const directory = async (query: string) => {
-    const page = (await h.call({ method: 'GET', url: `${API}/motevafa/?${query}` })).json<{ count: number; next: string | null; results: { first_name: string }[] }>();
+    const page = (await h.call({ method: 'GET', url: `${API}/motevafa/?${query}` })).json<{
+      count: number;
+      next: string | null;
+      results: { first_name: string }[];
+    }>();
     return [page.count, page.results.map((r) => r.first_name), page.next !== null];
   };
   const memorialCases: [string, unknown[]][] = [
@@ -219,32 +317,58 @@ test('each ordering of each list is read through an index, never sorted whole', 
       return prepare(sql);
     }) as typeof db.prepare;
     const store = new Store(db);
-    const { user, memorial } = ownerWithMemorial(store, '+989120000000', MEMORIALS[0] as (typeof MEMORIALS)[number]);
+    const { user, memorial } = ownerWithMemorial(
+      store,
+      '+989120000000',
+      MEMORIALS[0] as (typeof MEMORIALS)[number],
+    );
     store.createAct('salavat', memorial.pk, user.pk, 5, 1);
     store.takeRandomHizb(memorial.pk, user.pk, 2, () => 0);
 
     const each = (fields: string[], list: (ordering: string) => void) => {
       for (const f of fields) for (const o of [f, `-${f}`]) list(o);
     };
-    each(['created_at', 'pish_name', 'first_name', 'second_name', 'last_name', 'father_name'], (ordering) =>
-      store.listMemorials({ terms: [], ordering }, 10, 0),
+    each(
+      ['created_at', 'pish_name', 'first_name', 'second_name', 'last_name', 'father_name'],
+      (ordering) => store.listMemorials({ terms: [], ordering }, 10, 0),
     );
-    each(['id', 'number'], (ordering) => store.listActs('salavat', { terms: [], searchMemorial: true, ordering }, 10, 0));
-    each(['id', 'dor_number'], (ordering) => store.listRounds({ terms: [], searchIn: 'memorial', ordering }, 10, 0));
-    each(['id', 'shomare', 'selected_time', 'dor_number'], (ordering) => store.listHizbs({ terms: [], searchMemorial: true, ordering }, 10, 0));
-    each(['created_at', 'first_name', 'last_name'], (ordering) => store.listUsers([], ordering, 10, 0));
+    each(['id', 'number'], (ordering) =>
+      store.listActs('salavat', { terms: [], searchMemorial: true, ordering }, 10, 0),
+    );
+    each(['id', 'dor_number'], (ordering) =>
+      store.listRounds({ terms: [], searchIn: 'memorial', ordering }, 10, 0),
+    );
+    each(['id', 'shomare', 'selected_time', 'dor_number'], (ordering) =>
+      store.listHizbs({ terms: [], searchMemorial: true, ordering }, 10, 0),
+    );
+    each(['created_at', 'first_name', 'last_name'], (ordering) =>
+      store.listUsers([], ordering, 10, 0),
+    );
     // The personal hizb list, as the app asks for it.
-    store.listHizbs({ userId: user.id, terms: [], searchMemorial: true, ordering: '-selected_time' }, 10, 0);
+    store.listHizbs(
+      { userId: user.id, terms: [], searchMemorial: true, ordering: '-selected_time' },
+      10,
+      0,
+    );
 
     const pages = [...seen].filter((sql) => / ORDER BY .* LIMIT \? OFFSET \?/.test(sql));
     assert.equal(pages.length, 35, `${pages.length} page statements`);
     for (const sql of pages) {
       const params = Array.from({ length: sql.split('?').length - 1 }, () => 1);
-      const plan = prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { parent: number; detail: string }[];
+      const plan = prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as {
+        parent: number;
+        detail: string;
+      }[];
       // Only the few rows of the page itself may be sorted, after they were looked up by key.
       const sorts = plan.filter((p) => p.detail.startsWith('USE TEMP B-TREE'));
-      const byKey = plan.some((p) => p.parent === 0 && /^SEARCH \w+ USING INTEGER PRIMARY KEY \(rowid=\?\)$/.test(p.detail));
-      assert.ok(sorts.every((p) => p.parent === 0) && (sorts.length === 0 || byKey), `${sql}\n${plan.map((p) => p.detail).join('\n')}`);
+      const byKey = plan.some(
+        (p) =>
+          p.parent === 0 && /^SEARCH \w+ USING INTEGER PRIMARY KEY \(rowid=\?\)$/.test(p.detail),
+      );
+      assert.ok(
+        sorts.every((p) => p.parent === 0) && (sorts.length === 0 || byKey),
+        `${sql}\n${plan.map((p) => p.detail).join('\n')}`,
+      );
     }
   } finally {
     db.close();
@@ -257,7 +381,11 @@ test('a database from before the name index and the hizbs’ memorial column is 
   const file = join(dir, 'db.sqlite');
   try {
     const fresh = openDatabase(file);
-    ownerWithMemorial(new Store(fresh), '+989120000001', MEMORIALS[1] as (typeof MEMORIALS)[number]);
+    ownerWithMemorial(
+      new Store(fresh),
+      '+989120000001',
+      MEMORIALS[1] as (typeof MEMORIALS)[number],
+    );
     fresh.close();
     // Back to the earlier layout.
     const old = new Database(file);

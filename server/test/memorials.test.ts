@@ -4,7 +4,16 @@ import { test } from 'node:test';
 import { openDatabase } from '../db/schema';
 import { seedDemo } from '../db/seed';
 import { Store } from '../db/store';
-import { API, appFor, bearer, createMemorial, form, PUBLIC_URL, signUp, verifiedUser } from './helpers';
+import {
+  API,
+  appFor,
+  bearer,
+  createMemorial,
+  form,
+  PUBLIC_URL,
+  signUp,
+  verifiedUser,
+} from './helpers';
 
 interface Page {
   count: number;
@@ -19,12 +28,20 @@ test('creating a memorial needs a token, a verified mobile and the three names',
   const anonymous = await h.call({ method: 'POST', url: `${API}/motevafa/`, ...form(fields) });
   assert.equal(anonymous.statusCode, 401);
   const unverified = await signUp(h);
-  const refused = await h.call({ method: 'POST', url: `${API}/motevafa/`, ...form(fields, bearer(unverified.token)) });
+  const refused = await h.call({
+    method: 'POST',
+    url: `${API}/motevafa/`,
+    ...form(fields, bearer(unverified.token)),
+  });
   assert.equal(refused.statusCode, 403);
   assert.ok(refused.json<{ detail: string }>().detail);
 
   const user = await verifiedUser(h);
-  const empty = await h.call({ method: 'POST', url: `${API}/motevafa/`, ...form({ father_name: 'علی' }, bearer(user.token)) });
+  const empty = await h.call({
+    method: 'POST',
+    url: `${API}/motevafa/`,
+    ...form({ father_name: 'علی' }, bearer(user.token)),
+  });
   assert.equal(empty.statusCode, 400);
   assert.deepEqual(Object.keys(empty.json()).sort(), ['first_name', 'last_name', 'pish_name']);
   for (const [bad, key] of [
@@ -32,7 +49,11 @@ test('creating a memorial needs a token, a verified mobile and the three names',
     [{ fot_time: '2024-02-30' }, 'fot_time'], // a day its month does not have
     [{ first_name: 'حس\u0000ن' }, 'first_name'], // control character
   ] as const) {
-    const refusedField = await h.call({ method: 'POST', url: `${API}/motevafa/`, ...form({ ...fields, ...bad }, bearer(user.token)) });
+    const refusedField = await h.call({
+      method: 'POST',
+      url: `${API}/motevafa/`,
+      ...form({ ...fields, ...bad }, bearer(user.token)),
+    });
     assert.equal(refusedField.statusCode, 400);
     assert.deepEqual(Object.keys(refusedField.json()), [key]);
   }
@@ -50,7 +71,9 @@ test('demo memorials go only into a database that was never used', async (t) => 
     db.close();
   }
   const counts = await Promise.all(
-    [fresh, used].map(async (h) => (await h.call({ method: 'GET', url: `${API}/motevafa/` })).json<Page>().count),
+    [fresh, used].map(
+      async (h) => (await h.call({ method: 'GET', url: `${API}/motevafa/` })).json<Page>().count,
+    ),
   );
   assert.deepEqual(counts, [12, 0]);
 });
@@ -65,16 +88,28 @@ test('a new memorial is read back with its creator, never his mobile, and its fi
   const read = await h.call({ method: 'GET', url: `${API}/motevafa/${created.id}/` });
   assert.equal(read.statusCode, 200);
   const body = read.json<Record<string, unknown>>();
-  assert.deepEqual(body['user'], { id: user.id, first_name: 'سارا', last_name: 'رحیمی', image: '' });
+  assert.deepEqual(body['user'], {
+    id: user.id,
+    first_name: 'سارا',
+    last_name: 'رحیمی',
+    image: '',
+  });
   assert.equal(body['father_name'], 'محمود');
   const list = await h.call({ method: 'GET', url: `${API}/motevafa/?search=&page=1` });
-  for (const text of [read.body, list.body]) assert.ok(!text.includes(user.mobile), 'mobile not exposed');
+  for (const text of [read.body, list.body])
+    assert.ok(!text.includes(user.mobile), 'mobile not exposed');
 
-  const rounds = await h.call({ method: 'GET', url: `${API}/motevafa/${created.id}/dor/?search=&page=1` });
+  const rounds = await h.call({
+    method: 'GET',
+    url: `${API}/motevafa/${created.id}/dor/?search=&page=1`,
+  });
   const round = rounds.json<{ count: number; results: { id: number; dor_number: number }[] }>();
   assert.equal(round.count, 1);
   assert.equal(round.results[0]?.dor_number, 1);
-  const hizbs = await h.call({ method: 'GET', url: `${API}/motevafa/${created.id}/dor/${round.results[0]?.id}/all-details/` });
+  const hizbs = await h.call({
+    method: 'GET',
+    url: `${API}/motevafa/${created.id}/dor/${round.results[0]?.id}/all-details/`,
+  });
   const hizbPage = hizbs.json<{ count: number; results: { shomare: number; user: unknown }[] }>();
   assert.equal(hizbPage.count, 120);
   assert.deepEqual(hizbPage.results.map((r) => r.shomare).slice(0, 3), [1, 2, 3]);
@@ -113,16 +148,22 @@ test('the directory pages by 10, newest first, with absolute next and previous l
   const user = await verifiedUser(h);
   for (let i = 1; i <= 25; i++) await createMemorial(h, user, { first_name: `نام${i}` });
 
-  const first = (await h.call({ method: 'GET', url: `${API}/motevafa/?search=&page=1` })).json<Page>();
+  const first = (
+    await h.call({ method: 'GET', url: `${API}/motevafa/?search=&page=1` })
+  ).json<Page>();
   assert.equal(first.count, 25);
   assert.equal(first.results.length, 10);
   assert.equal(first.results[0]?.first_name, 'نام25');
   assert.equal(first.next, `${PUBLIC_URL}${API}/motevafa/?search=&page=2`);
   assert.equal(first.previous, null);
 
-  const second = (await h.call({ method: 'GET', url: first.next.replace(PUBLIC_URL, '') })).json<Page>();
+  const second = (
+    await h.call({ method: 'GET', url: first.next.replace(PUBLIC_URL, '') })
+  ).json<Page>();
   assert.equal(second.results[0]?.first_name, 'نام15');
-  const third = (await h.call({ method: 'GET', url: second.next?.replace(PUBLIC_URL, '') ?? '' })).json<Page>();
+  const third = (
+    await h.call({ method: 'GET', url: second.next?.replace(PUBLIC_URL, '') ?? '' })
+  ).json<Page>();
   assert.equal(third.results.length, 5);
   assert.equal(third.next, null);
   assert.ok(third.previous?.endsWith('page=2'));
@@ -133,10 +174,19 @@ test('the directory pages by 10, newest first, with absolute next and previous l
     assert.ok(res.json<{ detail: string }>().detail);
   }
 
-  const ordered = (await h.call({ method: 'GET', url: `${API}/motevafa/?ordering=created_at` })).json<Page>();
+  const ordered = (
+    await h.call({ method: 'GET', url: `${API}/motevafa/?ordering=created_at` })
+  ).json<Page>();
   assert.equal(ordered.results[0]?.first_name, 'نام1');
-  const unknownOrder = await h.call({ method: 'GET', url: `${API}/motevafa/?ordering=password_hash` });
-  assert.equal(unknownOrder.json<Page>().results[0]?.first_name, 'نام25', 'unknown ordering is ignored');
+  const unknownOrder = await h.call({
+    method: 'GET',
+    url: `${API}/motevafa/?ordering=password_hash`,
+  });
+  assert.equal(
+    unknownOrder.json<Page>().results[0]?.first_name,
+    'نام25',
+    'unknown ordering is ignored',
+  );
 });
 
 test('directory search folds Arabic letter forms and looks at every name; user filters by creator', async (t) => {
@@ -145,7 +195,11 @@ test('directory search folds Arabic letter forms and looks at every name; user f
   const b = await verifiedUser(h);
   await createMemorial(h, a, { first_name: 'علی', last_name: 'کریمی' });
   await createMemorial(h, a, { first_name: 'فاطمه', last_name: 'زارع', father_name: 'یوسف' });
-  await createMemorial(h, b, { pish_name: 'شهید', first_name: 'محمد\u200Cرضا', last_name: 'صالحی' });
+  await createMemorial(h, b, {
+    pish_name: 'شهید',
+    first_name: 'محمد\u200Cرضا',
+    last_name: 'صالحی',
+  });
 
   const cases: [string, string[]][] = [
     ['علي', ['علی']], // Arabic yeh
@@ -161,13 +215,29 @@ test('directory search folds Arabic letter forms and looks at every name; user f
     ['عل\u0000ی', ['علی']], // a control character is dropped, not handed to the index
   ];
   for (const [search, expected] of cases) {
-    const res = await h.call({ method: 'GET', url: `${API}/motevafa/?search=${encodeURIComponent(search)}&page=1` });
+    const res = await h.call({
+      method: 'GET',
+      url: `${API}/motevafa/?search=${encodeURIComponent(search)}&page=1`,
+    });
     assert.equal(res.statusCode, 200);
-    assert.deepEqual(res.json<Page>().results.map((r) => r.first_name).sort(), expected.sort(), search);
+    assert.deepEqual(
+      res
+        .json<Page>()
+        .results.map((r) => r.first_name)
+        .sort(),
+      expected.sort(),
+      search,
+    );
   }
   const mine = await h.call({ method: 'GET', url: `${API}/motevafa/?user=${b.id}&page=1` });
-  assert.deepEqual(mine.json<Page>().results.map((r) => r.first_name), ['محمد\u200Cرضا']);
-  const byName = await h.call({ method: 'GET', url: `${API}/motevafa/?last_name=${encodeURIComponent('زارع')}` });
+  assert.deepEqual(
+    mine.json<Page>().results.map((r) => r.first_name),
+    ['محمد\u200Cرضا'],
+  );
+  const byName = await h.call({
+    method: 'GET',
+    url: `${API}/motevafa/?last_name=${encodeURIComponent('زارع')}`,
+  });
   assert.equal(byName.json<Page>().count, 1);
   const badFilter = await h.call({ method: 'GET', url: `${API}/motevafa/?user=nobody` });
   assert.equal(badFilter.statusCode, 400);
@@ -180,18 +250,36 @@ test('only the creator changes or deletes a memorial', async (t) => {
   const memorial = await createMemorial(h, owner);
   const url = `${API}/motevafa/${memorial.id}/`;
 
-  assert.equal((await h.call({ method: 'PATCH', url, ...form({ first_name: 'x' }) })).statusCode, 401);
-  assert.equal((await h.call({ method: 'PATCH', url, ...form({ first_name: 'x' }, bearer(other.token)) })).statusCode, 403);
-  assert.equal((await h.call({ method: 'DELETE', url, headers: bearer(other.token) })).statusCode, 403);
+  assert.equal(
+    (await h.call({ method: 'PATCH', url, ...form({ first_name: 'x' }) })).statusCode,
+    401,
+  );
+  assert.equal(
+    (await h.call({ method: 'PATCH', url, ...form({ first_name: 'x' }, bearer(other.token)) }))
+      .statusCode,
+    403,
+  );
+  assert.equal(
+    (await h.call({ method: 'DELETE', url, headers: bearer(other.token) })).statusCode,
+    403,
+  );
 
-  const patched = await h.call({ method: 'PATCH', url, ...form({ second_name: 'ابوالفضل' }, bearer(owner.token)) });
+  const patched = await h.call({
+    method: 'PATCH',
+    url,
+    ...form({ second_name: 'ابوالفضل' }, bearer(owner.token)),
+  });
   assert.equal(patched.statusCode, 200);
   assert.equal(patched.json<{ second_name: string; first_name: string }>().first_name, 'حسن');
   assert.equal(patched.json<{ second_name: string }>().second_name, 'ابوالفضل');
-  const search = () => h.call({ method: 'GET', url: `${API}/motevafa/?search=${encodeURIComponent('ابوالفضل')}` });
+  const search = () =>
+    h.call({ method: 'GET', url: `${API}/motevafa/?search=${encodeURIComponent('ابوالفضل')}` });
   assert.equal((await search()).json<{ count: number }>().count, 1, 'a changed name is searchable');
 
-  assert.equal((await h.call({ method: 'DELETE', url, headers: bearer(owner.token) })).statusCode, 204);
+  assert.equal(
+    (await h.call({ method: 'DELETE', url, headers: bearer(owner.token) })).statusCode,
+    204,
+  );
   assert.equal((await h.call({ method: 'GET', url })).statusCode, 404);
   assert.equal((await search()).json<{ count: number }>().count, 0);
 });

@@ -1,10 +1,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { loadSettings } from '../settings';
-import { API, appFor, bearer, createMemorial, form, lastCode, newMobile, verifiedUser } from './helpers';
+import {
+  API,
+  appFor,
+  bearer,
+  createMemorial,
+  form,
+  lastCode,
+  newMobile,
+  verifiedUser,
+} from './helpers';
 
-const toPersian = (digits: string) => digits.replace(/\d/g, (d) => String.fromCodePoint(0x06f0 + Number(d)));
-const toArabicIndic = (digits: string) => digits.replace(/\d/g, (d) => String.fromCodePoint(0x0660 + Number(d)));
+const toPersian = (digits: string) =>
+  digits.replace(/\d/g, (d) => String.fromCodePoint(0x06f0 + Number(d)));
+const toArabicIndic = (digits: string) =>
+  digits.replace(/\d/g, (d) => String.fromCodePoint(0x0660 + Number(d)));
 
 test('mobile numbers in Persian or Arabic-Indic digits, with spaces or hyphens, sign up, sign in and get codes', async (t) => {
   const h = appFor(t);
@@ -12,7 +23,10 @@ test('mobile numbers in Persian or Arabic-Indic digits, with spaces or hyphens, 
     ['Persian digits', (m) => toPersian(m)],
     ['Arabic-Indic digits', (m) => toArabicIndic(m)],
     ['spaces', (m) => `${m.slice(0, 3)} ${m.slice(3, 6)} ${m.slice(6, 9)} ${m.slice(9)}`],
-    ['hyphens and Persian digits', (m) => toPersian(`${m.slice(0, 6)}-${m.slice(6, 9)}-${m.slice(9)}`)],
+    [
+      'hyphens and Persian digits',
+      (m) => toPersian(`${m.slice(0, 6)}-${m.slice(6, 9)}-${m.slice(9)}`),
+    ],
     ['local form with spaces', (m) => `0${m.slice(3, 6)} ${m.slice(6, 9)} ${m.slice(9)}`],
     ['local form in Persian digits', (m) => toPersian(`0${m.slice(3)}`)],
     ['without the leading zero', (m) => m.slice(3)],
@@ -23,18 +37,40 @@ test('mobile numbers in Persian or Arabic-Indic digits, with spaces or hyphens, 
     const created = await h.call({
       method: 'POST',
       url: `${API}/user/`,
-      ...form({ mobile: spell(mobile), password, re_password: password, first_name: 'زهرا', last_name: 'احمدی' }),
+      ...form({
+        mobile: spell(mobile),
+        password,
+        re_password: password,
+        first_name: 'زهرا',
+        last_name: 'احمدی',
+      }),
     });
     assert.equal(created.statusCode, 201, `${name}: ${created.body}`);
-    assert.equal(created.json<{ mobile: string }>().mobile, mobile, `${name}: stored in ASCII digits`);
+    assert.equal(
+      created.json<{ mobile: string }>().mobile,
+      mobile,
+      `${name}: stored in ASCII digits`,
+    );
 
-    const signIn = await h.call({ method: 'POST', url: `${API}/auth/jwt/username/`, payload: { mobile: spell(mobile), password } });
+    const signIn = await h.call({
+      method: 'POST',
+      url: `${API}/auth/jwt/username/`,
+      payload: { mobile: spell(mobile), password },
+    });
     assert.equal(signIn.statusCode, 200, `${name}: password sign-in`);
 
-    const asked = await h.call({ method: 'POST', url: `${API}/auth/jwt/mobile/`, payload: { mobile: spell(mobile) } });
+    const asked = await h.call({
+      method: 'POST',
+      url: `${API}/auth/jwt/mobile/`,
+      payload: { mobile: spell(mobile) },
+    });
     assert.equal(asked.statusCode, 200, `${name}: code request`);
     const otp = lastCode(h, mobile, 'login');
-    const checked = await h.call({ method: 'POST', url: `${API}/auth/jwt/mobile/check`, payload: { mobile: spell(mobile), otp } });
+    const checked = await h.call({
+      method: 'POST',
+      url: `${API}/auth/jwt/mobile/check`,
+      payload: { mobile: spell(mobile), otp },
+    });
     assert.equal(checked.statusCode, 200, `${name}: code check`);
 
     const twice = await h.call({
@@ -42,7 +78,11 @@ test('mobile numbers in Persian or Arabic-Indic digits, with spaces or hyphens, 
       url: `${API}/user/`,
       ...form({ mobile, password, re_password: password, first_name: 'زهرا', last_name: 'احمدی' }),
     });
-    assert.deepEqual(Object.keys(twice.json()), ['mobile'], `${name}: the same number, however typed`);
+    assert.deepEqual(
+      Object.keys(twice.json()),
+      ['mobile'],
+      `${name}: the same number, however typed`,
+    );
   }
 });
 
@@ -68,7 +108,11 @@ test('names with direction overrides or hidden characters are refused; the half-
     });
     assert.equal(memorial.statusCode, 400, `memorial: ${name}`);
     assert.deepEqual(Object.keys(memorial.json()), ['first_name'], name);
-    const profile = await h.call({ method: 'PATCH', url: `${API}/user/me/`, ...form({ last_name: value }, bearer(user.token)) });
+    const profile = await h.call({
+      method: 'PATCH',
+      url: `${API}/user/me/`,
+      ...form({ last_name: value }, bearer(user.token)),
+    });
     assert.equal(profile.statusCode, 400, `profile: ${name}`);
     assert.match(profile.json<{ last_name: string[] }>().last_name[0] ?? '', /[\u0600-\u06FF]/);
   }
@@ -91,7 +135,10 @@ test('dates in the years 0000 to 0099 are taken as written', async (t) => {
     const res = await h.call({
       method: 'POST',
       url: `${API}/motevafa/`,
-      ...form({ pish_name: 'مرحوم', first_name: 'حسن', last_name: 'نوری', fot_time: date }, bearer(user.token)),
+      ...form(
+        { pish_name: 'مرحوم', first_name: 'حسن', last_name: 'نوری', fot_time: date },
+        bearer(user.token),
+      ),
     });
     assert.equal(res.statusCode, status, date);
     if (status === 201) assert.equal(res.json<{ fot_time: string }>().fot_time, date);

@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, appFor, bearer, createMemorial, signUp, verifiedUser, type Harness, type TestUser } from './helpers';
+import {
+  API,
+  appFor,
+  bearer,
+  createMemorial,
+  signUp,
+  verifiedUser,
+  type Harness,
+  type TestUser,
+} from './helpers';
 
 interface Hizb {
   id: number;
@@ -23,8 +32,19 @@ async function firstRound(h: Harness, memorialId: string): Promise<number> {
   return rounds.json<RoundPage>().results[0]?.id as number;
 }
 
-const hizbsOf = async (h: Harness, memorialId: string, dorId: number, kind: 'all-details' | 'unselect-details', query = '') =>
-  (await h.call({ method: 'GET', url: `${API}/motevafa/${memorialId}/dor/${dorId}/${kind}/${query}` })).json<HizbPage>();
+const hizbsOf = async (
+  h: Harness,
+  memorialId: string,
+  dorId: number,
+  kind: 'all-details' | 'unselect-details',
+  query = '',
+) =>
+  (
+    await h.call({
+      method: 'GET',
+      url: `${API}/motevafa/${memorialId}/dor/${dorId}/${kind}/${query}`,
+    })
+  ).json<HizbPage>();
 
 const take = (h: Harness, user: TestUser, memorialId: string, dorId: number, hizbId: number) =>
   h.call({
@@ -40,14 +60,26 @@ test('select-random-dor gives the caller a free hizb and names it', async (t) =>
   const url = `${API}/motevafa/${memorial.id}/select-random-dor/`;
   assert.equal((await h.call({ method: 'GET', url })).statusCode, 401);
   const unverified = await signUp(h);
-  assert.equal((await h.call({ method: 'GET', url, headers: bearer(unverified.token) })).statusCode, 403);
+  assert.equal(
+    (await h.call({ method: 'GET', url, headers: bearer(unverified.token) })).statusCode,
+    403,
+  );
 
-  assert.equal((await h.call({ method: 'HEAD', url, headers: bearer(user.token) })).statusCode, 405, 'HEAD takes nothing');
+  assert.equal(
+    (await h.call({ method: 'HEAD', url, headers: bearer(user.token) })).statusCode,
+    405,
+    'HEAD takes nothing',
+  );
 
   const res = await h.call({ method: 'GET', url, headers: bearer(user.token) });
   assert.equal(res.statusCode, 200);
   const { test: text } = res.json<{ test: string }>();
-  const mine = (await h.call({ method: 'GET', url: `${API}/dor_detail/?user=${user.id}&page=1&ordering=-selected_time` })).json<HizbPage>();
+  const mine = (
+    await h.call({
+      method: 'GET',
+      url: `${API}/dor_detail/?user=${user.id}&page=1&ordering=-selected_time`,
+    })
+  ).json<HizbPage>();
   assert.equal(mine.count, 1);
   const hizb = mine.results[0] as Hizb;
   assert.ok(text.includes(`حزب شماره ${hizb.shomare} `), text);
@@ -55,7 +87,10 @@ test('select-random-dor gives the caller a free hizb and names it', async (t) =>
   assert.ok(text.includes('دور 1'), text);
   assert.equal(hizb.dor.motevafa.id, memorial.id);
 
-  const totals = await h.call({ method: 'GET', url: `${API}/motevafa/${memorial.id}/did-numbers/` });
+  const totals = await h.call({
+    method: 'GET',
+    url: `${API}/motevafa/${memorial.id}/did-numbers/`,
+  });
   assert.equal(totals.json<{ dor: number }>().dor, 1);
   const free = await hizbsOf(h, memorial.id, hizb.dor.id, 'unselect-details');
   assert.equal(free.count, 119);
@@ -79,23 +114,37 @@ test('taking a named hizb: once only, and only within its own round', async (t) 
   assert.equal(again.statusCode, 400);
   assert.ok(again.json<{ detail: string }>().detail);
   assert.equal((await take(h, b, m2.id, d2, target.id)).statusCode, 404, 'hizb of another round');
-  assert.equal((await take(h, b, m2.id, d1, target.id)).statusCode, 404, 'round of another memorial');
+  assert.equal(
+    (await take(h, b, m2.id, d1, target.id)).statusCode,
+    404,
+    'round of another memorial',
+  );
 
   const listed = await hizbsOf(h, m1.id, d1, 'all-details');
   assert.equal(listed.results.find((r) => r.id === target.id)?.user?.id, a.id);
-  const read = await h.call({ method: 'GET', url: `${API}/motevafa/${m1.id}/dor/${d1}/unselect-details/${target.id}/` });
+  const read = await h.call({
+    method: 'GET',
+    url: `${API}/motevafa/${m1.id}/dor/${d1}/unselect-details/${target.id}/`,
+  });
   assert.equal(read.statusCode, 404, 'a taken hizb is not among the free ones');
 });
 
 test('of 100 simultaneous takes of one hizb exactly one succeeds', async (t) => {
   const h = appFor(t);
-  const users = [await verifiedUser(h), await verifiedUser(h), await verifiedUser(h), await verifiedUser(h)];
+  const users = [
+    await verifiedUser(h),
+    await verifiedUser(h),
+    await verifiedUser(h),
+    await verifiedUser(h),
+  ];
   const memorial = await createMemorial(h, users[0] as TestUser);
   const dorId = await firstRound(h, memorial.id);
   const hizb = (await hizbsOf(h, memorial.id, dorId, 'all-details')).results[0] as Hizb;
 
   const answers = await Promise.all(
-    Array.from({ length: 100 }, (_, i) => take(h, users[i % users.length] as TestUser, memorial.id, dorId, hizb.id)),
+    Array.from({ length: 100 }, (_, i) =>
+      take(h, users[i % users.length] as TestUser, memorial.id, dorId, hizb.id),
+    ),
   );
   const statuses = answers.map((r) => r.statusCode);
   assert.equal(statuses.filter((s) => s === 200).length, 1);
@@ -116,19 +165,33 @@ test('taking the last free hizb opens round 2, and random takes then go there', 
 
   for (const [i, id] of ids.entries()) {
     if (i === 119) {
-      const before = (await h.call({ method: 'GET', url: `${API}/motevafa/${memorial.id}/dor/` })).json<RoundPage>();
+      const before = (
+        await h.call({ method: 'GET', url: `${API}/motevafa/${memorial.id}/dor/` })
+      ).json<RoundPage>();
       assert.equal(before.count, 1, 'no new round before the last hizb is taken');
     }
     assert.equal((await take(h, user, memorial.id, dorId, id)).statusCode, 200);
   }
-  const rounds = (await h.call({ method: 'GET', url: `${API}/motevafa/${memorial.id}/dor/` })).json<RoundPage>();
-  assert.deepEqual(rounds.results.map((r) => r.dor_number), [1, 2]);
+  const rounds = (
+    await h.call({ method: 'GET', url: `${API}/motevafa/${memorial.id}/dor/` })
+  ).json<RoundPage>();
+  assert.deepEqual(
+    rounds.results.map((r) => r.dor_number),
+    [1, 2],
+  );
   const round2 = rounds.results[1]?.id as number;
   assert.equal((await hizbsOf(h, memorial.id, round2, 'unselect-details')).count, 120);
 
-  const random = await h.call({ method: 'GET', url: `${API}/motevafa/${memorial.id}/select-random-dor/`, headers: bearer(user.token) });
+  const random = await h.call({
+    method: 'GET',
+    url: `${API}/motevafa/${memorial.id}/select-random-dor/`,
+    headers: bearer(user.token),
+  });
   assert.ok(random.json<{ test: string }>().test.includes('دور 2'));
-  const totals = await h.call({ method: 'GET', url: `${API}/motevafa/${memorial.id}/did-numbers/` });
+  const totals = await h.call({
+    method: 'GET',
+    url: `${API}/motevafa/${memorial.id}/did-numbers/`,
+  });
   assert.equal(totals.json<{ dor: number }>().dor, 2);
 });
 
@@ -145,15 +208,47 @@ test('a user’s hizbs come newest taken first; rounds and hizbs search by who t
   }
   await take(h, neda, memorial.id, dorId, (all[0] as Hizb).id);
 
-  const mine = (await h.call({ method: 'GET', url: `${API}/dor_detail/?user=${reza.id}&page=1&ordering=-selected_time` })).json<HizbPage>();
-  assert.deepEqual(mine.results.map((r) => r.shomare), [6, 3, 8]);
-  const own = (await h.call({ method: 'GET', url: `${API}/user/khatmquran/selected/`, headers: bearer(reza.token) })).json<HizbPage>();
-  assert.deepEqual(own.results.map((r) => r.shomare), [6, 3, 8]);
+  const mine = (
+    await h.call({
+      method: 'GET',
+      url: `${API}/dor_detail/?user=${reza.id}&page=1&ordering=-selected_time`,
+    })
+  ).json<HizbPage>();
+  assert.deepEqual(
+    mine.results.map((r) => r.shomare),
+    [6, 3, 8],
+  );
+  const own = (
+    await h.call({
+      method: 'GET',
+      url: `${API}/user/khatmquran/selected/`,
+      headers: bearer(reza.token),
+    })
+  ).json<HizbPage>();
+  assert.deepEqual(
+    own.results.map((r) => r.shomare),
+    [6, 3, 8],
+  );
 
-  const byNeda = await hizbsOf(h, memorial.id, dorId, 'all-details', `?search=${encodeURIComponent('ندا')}&page=1`);
-  assert.deepEqual(byNeda.results.map((r) => r.shomare), [1]);
-  const roundsByKarimi = await h.call({ method: 'GET', url: `${API}/motevafa/${memorial.id}/dor/?search=${encodeURIComponent('كريمي')}` });
+  const byNeda = await hizbsOf(
+    h,
+    memorial.id,
+    dorId,
+    'all-details',
+    `?search=${encodeURIComponent('ندا')}&page=1`,
+  );
+  assert.deepEqual(
+    byNeda.results.map((r) => r.shomare),
+    [1],
+  );
+  const roundsByKarimi = await h.call({
+    method: 'GET',
+    url: `${API}/motevafa/${memorial.id}/dor/?search=${encodeURIComponent('كريمي')}`,
+  });
   assert.equal(roundsByKarimi.json<RoundPage>().count, 1);
-  const roundsByNobody = await h.call({ method: 'GET', url: `${API}/motevafa/${memorial.id}/dor/?search=${encodeURIComponent('ناشناس')}` });
+  const roundsByNobody = await h.call({
+    method: 'GET',
+    url: `${API}/motevafa/${memorial.id}/dor/?search=${encodeURIComponent('ناشناس')}`,
+  });
   assert.equal(roundsByNobody.json<RoundPage>().count, 0);
 });

@@ -11,7 +11,8 @@ import { IdlePreloading } from './services/startup/idle-preloading';
 export const routes: Routes = [
   {
     path: 'motevafas',
-    loadChildren: () => import('./pages/motevafas/motevafas.module').then((m) => m.MotevafasPageModule),
+    loadChildren: () =>
+      import('./pages/motevafas/motevafas.module').then((m) => m.MotevafasPageModule),
   },
   { path: '', redirectTo: 'motevafas', pathMatch: 'full' },
   {
@@ -43,19 +44,25 @@ export const routes: Routes = [
   {
     path: 'user-salavats',
     loadChildren: withIcons(() =>
-      import('./pages/user/lists/user-salavats/user-salavats.module').then((m) => m.UserSalavatsPageModule),
+      import('./pages/user/lists/user-salavats/user-salavats.module').then(
+        (m) => m.UserSalavatsPageModule,
+      ),
     ),
   },
   {
     path: 'user-fatehes',
     loadChildren: withIcons(() =>
-      import('./pages/user/lists/user-fatehes/user-fatehes.module').then((m) => m.UserFatehesPageModule),
+      import('./pages/user/lists/user-fatehes/user-fatehes.module').then(
+        (m) => m.UserFatehesPageModule,
+      ),
     ),
   },
   {
     path: 'user-dor-details',
     loadChildren: withIcons(() =>
-      import('./pages/user/lists/user-dor-details/user-dor-details.module').then((m) => m.UserDorDetailsPageModule),
+      import('./pages/user/lists/user-dor-details/user-dor-details.module').then(
+        (m) => m.UserDorDetailsPageModule,
+      ),
     ),
   },
   {
@@ -74,7 +81,9 @@ export const routes: Routes = [
   {
     path: 'login-mobile-verify',
     loadChildren: withIcons(() =>
-      import('./pages/auth/login-mobile-verify/login-mobile-verify.module').then((m) => m.LoginMobileVerifyPageModule),
+      import('./pages/auth/login-mobile-verify/login-mobile-verify.module').then(
+        (m) => m.LoginMobileVerifyPageModule,
+      ),
     ),
   },
 ];

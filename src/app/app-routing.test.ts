@@ -13,7 +13,9 @@ class StubPage {}
 class StubGroup {}
 
 /** The real table with each page group swapped for a one-page stub, guards kept. */
-const stubbed: Routes = routes.map((r) => (r.loadChildren ? { ...r, loadChildren: () => StubGroup } : r));
+const stubbed: Routes = routes.map((r) =>
+  r.loadChildren ? { ...r, loadChildren: () => StubGroup } : r,
+);
 
 describe('root route table', () => {
   let authed: () => Promise<boolean>;
@@ -22,14 +24,22 @@ describe('root route table', () => {
     authed = async () => false;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      providers: [provideRouter(stubbed), { provide: AuthMainService, useValue: { getAuthed: () => authed() } }],
+      providers: [
+        provideRouter(stubbed),
+        { provide: AuthMainService, useValue: { getAuthed: () => authed() } },
+      ],
     });
   });
 
   afterEach(() => vi.restoreAllMocks());
 
   it('lists its paths in matching order with the guard on the signed-in groups', () => {
-    expect(routes.map((r) => [r.path, r.canLoad ? 'guarded' : r.redirectTo ? `→ ${r.redirectTo}` : 'open'])).toEqual([
+    expect(
+      routes.map((r) => [
+        r.path,
+        r.canLoad ? 'guarded' : r.redirectTo ? `→ ${r.redirectTo}` : 'open',
+      ]),
+    ).toEqual([
       ['motevafas', 'open'],
       ['', '→ motevafas'],
       ['login', 'open'],

@@ -17,7 +17,9 @@ describe('ParameterCodec', () => {
   });
 
   it('builds a query from broken text without throwing', () => {
-    const params = new HttpParams({ encoder: PARAMETER_CODEC }).set('search', 'ر\uD800').set('page', '2');
+    const params = new HttpParams({ encoder: PARAMETER_CODEC })
+      .set('search', 'ر\uD800')
+      .set('page', '2');
     expect(params.toString()).toBe('search=%D8%B1&page=2');
   });
 

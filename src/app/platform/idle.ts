@@ -1,7 +1,8 @@
 /** Resolves once the browser has a quiet moment (at the latest after `timeout` ms). */
 export function whenIdle(timeout = 3000): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout });
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout });
     else setTimeout(resolve, 300);
   });
 }

@@ -34,15 +34,23 @@ export class PhotoCamera {
     });
     const base64String = photo.base64String ?? '';
     // The web plugin hands over the chosen file as it is; a phone's photo is shrunk here before upload.
-    if (base64String && Capacitor.getPlatform() === 'web') return shrinkPhoto(base64String, photo.format);
+    if (base64String && Capacitor.getPlatform() === 'web')
+      return shrinkPhoto(base64String, photo.format);
     return { base64String, format: photo.format };
   }
 }
 
 /** Width and height that fit within `max` on both sides, keeping the shape; a smaller picture stays as it is. */
-export function fitWithin(width: number, height: number, max: number): { width: number; height: number } {
+export function fitWithin(
+  width: number,
+  height: number,
+  max: number,
+): { width: number; height: number } {
   const scale = Math.min(1, max / Math.max(width, height, 1));
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
 }
 
 /** The photo redrawn within `PHOTO_MAX_SIDE` as a JPEG of `PHOTO_QUALITY`; kept as it was when that is not smaller. */
@@ -59,7 +67,9 @@ async function shrinkPhoto(base64String: string, format: string): Promise<Camera
     if (!context) return original;
     context.drawImage(img, 0, 0, size.width, size.height);
     const shrunk = canvas.toDataURL('image/jpeg', PHOTO_QUALITY / 100).split(',')[1] ?? '';
-    return shrunk && shrunk.length < base64String.length ? { base64String: shrunk, format: 'jpeg' } : original;
+    return shrunk && shrunk.length < base64String.length
+      ? { base64String: shrunk, format: 'jpeg' }
+      : original;
   } catch (e) {
     console.log(e);
     return original;

@@ -2,12 +2,19 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 const routes: Routes = [
-  { path: '', loadChildren: () => import('./home/home-module').then((m) => m.HomeModule), pathMatch: 'full' },
-  { path: 'detail', loadChildren: () => import('./detail/detail-module').then((m) => m.DetailModule) },
+  {
+    path: '',
+    loadChildren: () => import('./home/home-module').then((m) => m.HomeModule),
+    pathMatch: 'full',
+  },
+  {
+    path: 'detail',
+    loadChildren: () => import('./detail/detail-module').then((m) => m.DetailModule),
+  },
 ];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes)],
-  exports: [RouterModule]
+  exports: [RouterModule],
 })
-export class AppRoutingModule { }
+export class AppRoutingModule {}

@@ -14,7 +14,6 @@ import type {
 /** Sign-in and token operations under `/auth/jwt/`. */
 @Injectable({ providedIn: 'root' })
 export class AuthService extends BaseService {
-
   static readonly authJwtMobileCreatePath = '/auth/jwt/mobile/';
 
   authJwtMobileCreate(data: MobileCodeBody): Observable<unknown> {

@@ -9,7 +9,6 @@ import { DOR_DETAIL_LIST_QUERY } from '../wire-fields';
 /** Hizbs across all memorials and rounds. */
 @Injectable({ providedIn: 'root' })
 export class DorDetailService extends BaseService {
-
   static readonly dorDetailListPath = '/dor_detail/';
 
   dorDetailList(params: DorDetailService.DorDetailListParams): Observable<ResultPage<DorDetail_>> {

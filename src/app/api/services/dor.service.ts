@@ -9,7 +9,6 @@ import { LIST_QUERY } from '../wire-fields';
 /** Quran rounds across all memorials. */
 @Injectable({ providedIn: 'root' })
 export class DorService extends BaseService {
-
   static readonly dorListPath = '/dor/';
 
   dorList(params: DorService.DorListParams): Observable<ResultPage<Dor_>> {

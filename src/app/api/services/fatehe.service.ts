@@ -9,7 +9,6 @@ import { ACT_LIST_QUERY } from '../wire-fields';
 /** Fatehe dedications across all memorials. */
 @Injectable({ providedIn: 'root' })
 export class FateheService extends BaseService {
-
   static readonly fateheListPath = '/fatehe/';
 
   fateheList(params: FateheService.FateheListParams): Observable<ResultPage<Fatehe_>> {

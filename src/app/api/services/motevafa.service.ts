@@ -27,7 +27,6 @@ import {
 /** Memorials and what hangs under one memorial: totals, rounds, hizbs, salavat, fatehe. */
 @Injectable({ providedIn: 'root' })
 export class MotevafaService extends BaseService {
-
   // Memorials
 
   static readonly motevafaListPath = '/motevafa/';

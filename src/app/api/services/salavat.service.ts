@@ -9,7 +9,6 @@ import { ACT_LIST_QUERY } from '../wire-fields';
 /** Salavat dedications across all memorials. */
 @Injectable({ providedIn: 'root' })
 export class SalavatService extends BaseService {
-
   static readonly salavatListPath = '/salavat/';
 
   salavatList(params: SalavatService.SalavatListParams): Observable<ResultPage<Salavat_>> {

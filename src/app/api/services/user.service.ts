@@ -9,7 +9,6 @@ import { LIST_QUERY, USER_PROFILE_FORM } from '../wire-fields';
 /** Accounts, the signed-in user's own profile and his mobile verification. */
 @Injectable({ providedIn: 'root' })
 export class UserService extends BaseService {
-
   static readonly userListPath = '/user/';
 
   userList(params: UserService.UserListParams): Observable<ResultPage<User_>> {

@@ -33,7 +33,8 @@ describe('code panel', () => {
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
   const el = () => fixture.nativeElement as HTMLElement;
-  const figures = () => [...el().querySelectorAll('.countdown-item')].map((e) => e.textContent?.trim());
+  const figures = () =>
+    [...el().querySelectorAll('.countdown-item')].map((e) => e.textContent?.trim());
   const figuresShown = () => !el().querySelector<HTMLElement>('.countdown-figures')!.hidden;
   const chip = () => el().querySelector<HTMLElement>('.resend-chip');
 

@@ -16,7 +16,10 @@ import { PagedList } from '../../services/tools/paged-list';
   template: `
     @if (list?.canLoadMore && !list?.firstPageDue) {
       <ion-infinite-scroll [threshold]="threshold" (ionInfinite)="more.emit($any($event))">
-        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="دریافت اطلاعات بیشتر ...">
+        <ion-infinite-scroll-content
+          loadingSpinner="bubbles"
+          loadingText="دریافت اطلاعات بیشتر ..."
+        >
         </ion-infinite-scroll-content>
       </ion-infinite-scroll>
     }
@@ -28,7 +31,8 @@ import { PagedList } from '../../services/tools/paged-list';
   `,
 })
 export class ListEndComponent {
-  @Input({ required: true }) list: Pick<PagedList<unknown>, 'canLoadMore' | 'isEmpty' | 'firstPageDue'> | undefined;
+  @Input({ required: true }) list:
+    Pick<PagedList<unknown>, 'canLoadMore' | 'isEmpty' | 'firstPageDue'> | undefined;
   /** Distance from the end at which the next page is asked for. */
   @Input() threshold = '10px';
   /** Shown when the list came back empty; none where the page shows its own. */

@@ -9,7 +9,12 @@ export class ToolkitNamesDirective implements OnInit, OnDestroy {
   private readonly watcher = new MutationObserver(() => nameToolkitParts(this.host));
 
   ngOnInit(): void {
-    this.watcher.observe(this.host, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
+    this.watcher.observe(this.host, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-label'],
+    });
     nameToolkitParts(this.host);
   }
 

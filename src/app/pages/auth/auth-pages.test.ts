@@ -48,7 +48,8 @@ function fakes() {
   const navCtrl = {
     navigateBack: async (url: string) => (events.push(`back ${url}`), true),
     navigateForward: async (url: string, o?: { state?: unknown }) => (
-      events.push(`forward ${url} ${JSON.stringify(o?.state)}`), true
+      events.push(`forward ${url} ${JSON.stringify(o?.state)}`),
+      true
     ),
   } as unknown as NavController;
   return { sent, events, reply, authService, userService, authMain, errorService, navCtrl };
@@ -60,7 +61,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('password sign-in', () => {
   it('sends the number in "+98" form while the field keeps what was typed', () => {
     const f = fakes();
-    const page = withDeps(LoginPage, [AuthService, f.authService], [AuthMainService, f.authMain], [NavController, f.navCtrl], [ChangeDetectorRef, cdr]);
+    const page = withDeps(
+      LoginPage,
+      [AuthService, f.authService],
+      [AuthMainService, f.authMain],
+      [NavController, f.navCtrl],
+      [ChangeDetectorRef, cdr],
+    );
     page.loginForm.setValue({ mobile: '09121234567', password: 'secret' });
 
     page.onLogin();
@@ -79,7 +86,13 @@ describe('password sign-in', () => {
 
   it('keeps a refusal for its detail line and reports nothing else', () => {
     const f = fakes();
-    const page = withDeps(LoginPage, [AuthService, f.authService], [AuthMainService, f.authMain], [NavController, f.navCtrl], [ChangeDetectorRef, cdr]);
+    const page = withDeps(
+      LoginPage,
+      [AuthService, f.authService],
+      [AuthMainService, f.authMain],
+      [NavController, f.navCtrl],
+      [ChangeDetectorRef, cdr],
+    );
     page.loginForm.setValue({ mobile: '9121234567', password: 'bad' });
     f.reply.next = () => refusal(401, { detail: 'یافت نشد' });
     page.onLogin();
@@ -90,18 +103,33 @@ describe('password sign-in', () => {
 
 describe('code request', () => {
   it.each([
-    ['an answer', () => of({}), ['forward /login-mobile-verify {"mobile":"+989121234567","timeMande":120}']],
+    [
+      'an answer',
+      () => of({}),
+      ['forward /login-mobile-verify {"mobile":"+989121234567","timeMande":120}'],
+    ],
     [
       'a refusal with mande 75',
       () => refusal(400, { detail: 'صبر کنید', mande: 75 }),
       ['forward /login-mobile-verify {"mobile":"+989121234567","timeMande":75}', 'api_error 400'],
     ],
-    ['a refusal with mande 0', () => refusal(400, { detail: 'صبر کنید', mande: 0 }), ['api_error 400']],
+    [
+      'a refusal with mande 0',
+      () => refusal(400, { detail: 'صبر کنید', mande: 0 }),
+      ['api_error 400'],
+    ],
     ['no answer at all', () => refusal(0, new ProgressEvent('error')), ['api_error 0']],
   ])('after %s', async (_what, next, events) => {
     const f = fakes();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const page = withDeps(LoginMobilePage, [AuthService, f.authService], [AuthMainService, f.authMain], [ErrorService, f.errorService], [NavController, f.navCtrl], [ChangeDetectorRef, cdr]);
+    const page = withDeps(
+      LoginMobilePage,
+      [AuthService, f.authService],
+      [AuthMainService, f.authMain],
+      [ErrorService, f.errorService],
+      [NavController, f.navCtrl],
+      [ChangeDetectorRef, cdr],
+    );
     page.loginForm.setValue({ mobile: '09121234567' });
     f.reply.next = next;
     page.onLogin();
@@ -128,7 +156,14 @@ describe('sign-up', () => {
     const photo = { image: 'blob:preview', blob: new Blob(['x']), format: 'jpeg' };
     const capture = { pick: async () => photo } as unknown as PhotoCapture;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const page = withDeps(SignupPage, [UserService, f.userService], [AuthMainService, f.authMain], [ErrorService, f.errorService], [PhotoCapture, capture], [ChangeDetectorRef, cdr]);
+    const page = withDeps(
+      SignupPage,
+      [UserService, f.userService],
+      [AuthMainService, f.authMain],
+      [ErrorService, f.errorService],
+      [PhotoCapture, capture],
+      [ChangeDetectorRef, cdr],
+    );
     fill(page);
     await page.getPhoto();
 
@@ -160,7 +195,14 @@ describe('sign-up', () => {
 
   it('sends no picture when none was picked', () => {
     const f = fakes();
-    const page = withDeps(SignupPage, [UserService, f.userService], [AuthMainService, f.authMain], [ErrorService, f.errorService], [PhotoCapture, {} as PhotoCapture], [ChangeDetectorRef, cdr]);
+    const page = withDeps(
+      SignupPage,
+      [UserService, f.userService],
+      [AuthMainService, f.authMain],
+      [ErrorService, f.errorService],
+      [PhotoCapture, {} as PhotoCapture],
+      [ChangeDetectorRef, cdr],
+    );
     fill(page);
     page.onCreateUser();
     expect(page.newUser.image).toBeUndefined();
@@ -170,14 +212,24 @@ describe('sign-up', () => {
     const f = fakes();
     const reply = new Subject<unknown>();
     f.reply.next = () => reply;
-    const page = withDeps(SignupPage, [UserService, f.userService], [AuthMainService, f.authMain], [ErrorService, f.errorService], [PhotoCapture, {} as PhotoCapture], [ChangeDetectorRef, cdr]);
+    const page = withDeps(
+      SignupPage,
+      [UserService, f.userService],
+      [AuthMainService, f.authMain],
+      [ErrorService, f.errorService],
+      [PhotoCapture, {} as PhotoCapture],
+      [ChangeDetectorRef, cdr],
+    );
     fill(page);
     page.onCreateUser();
     page.onCreateUser();
     expect([f.sent.length, page.sending]).toEqual([1, true]);
     reply.error({ status: 400, error: { image: ['حجم تصویر نباید بیش از 5 مگابایت باشد.'] } });
     await settle();
-    expect([page.sending, page.errors_server]).toEqual([false, { image: ['حجم تصویر نباید بیش از 5 مگابایت باشد.'] }]);
+    expect([page.sending, page.errors_server]).toEqual([
+      false,
+      { image: ['حجم تصویر نباید بیش از 5 مگابایت باشد.'] },
+    ]);
     page.onCreateUser();
     expect(f.sent.length).toBe(2);
   });
@@ -187,7 +239,14 @@ describe('sign-up', () => {
     let release!: () => void;
     const reported = new Promise<void>((resolve) => (release = resolve));
     f.errorService.api_error = () => reported;
-    const page = withDeps(SignupPage, [UserService, f.userService], [AuthMainService, f.authMain], [ErrorService, f.errorService], [PhotoCapture, {} as PhotoCapture], [ChangeDetectorRef, cdr]);
+    const page = withDeps(
+      SignupPage,
+      [UserService, f.userService],
+      [AuthMainService, f.authMain],
+      [ErrorService, f.errorService],
+      [PhotoCapture, {} as PhotoCapture],
+      [ChangeDetectorRef, cdr],
+    );
     fill(page);
     f.reply.next = () => refusal(400, { mobile: ['تکراری'] });
     page.onCreateUser();
@@ -222,7 +281,16 @@ describe('code pages', () => {
     storage: object = {},
     reload: object = {},
   ) =>
-    withDeps(VerifyPage, [UserService, userService as UserService], [ErrorService, f.errorService], [KeyValueStorage, storage as KeyValueStorage], [NavController, f.navCtrl], [AppReload, reload as AppReload], [NativeToast, toastFake(f.events)], [ChangeDetectorRef, cdr]);
+    withDeps(
+      VerifyPage,
+      [UserService, userService as UserService],
+      [ErrorService, f.errorService],
+      [KeyValueStorage, storage as KeyValueStorage],
+      [NavController, f.navCtrl],
+      [AppReload, reload as AppReload],
+      [NativeToast, toastFake(f.events)],
+      [ChangeDetectorRef, cdr],
+    );
 
   it.each([
     ['an answer', () => of({}), ['chip hidden', 'countdown 120']],
@@ -231,7 +299,11 @@ describe('code pages', () => {
       () => refusal(400, { detail: 'صبر', mande: 75 }),
       ['chip hidden', 'countdown 75 cells untouched', 'api_error 400'],
     ],
-    ['a refusal in plain text', () => refusal(500, 'خطا'), ['chip hidden', 'toast default خطا', 'api_error 500']],
+    [
+      'a refusal in plain text',
+      () => refusal(500, 'خطا'),
+      ['chip hidden', 'toast default خطا', 'api_error 500'],
+    ],
   ])('verification: a code request with %s', async (_what, next, events) => {
     const f = fakes();
     const page = verifyPage(f, { userMeVerifyOtpSend: () => next() });
@@ -263,7 +335,11 @@ describe('code pages', () => {
     page.panel = panelFake(f.events);
     page.onCodeCompleted('123456');
     await settle();
-    expect(f.events).toEqual(['cells emptied', 'toast top کد وارد شده صحیح نیست.', 'api_error 400']);
+    expect(f.events).toEqual([
+      'cells emptied',
+      'toast top کد وارد شده صحیح نیست.',
+      'api_error 400',
+    ]);
     expect(page.codeInputDisable).toBe(false);
   });
 
@@ -281,11 +357,25 @@ describe('code pages', () => {
   it.each([
     ['a request just made', navigation(true, state75), '+989121234567', 75, []],
     ['no state', navigation(true), undefined, 120, ['back /login-mobile']],
-    ['state restored after a reload', navigation(false, state75), undefined, 120, ['back /login-mobile']],
+    [
+      'state restored after a reload',
+      navigation(false, state75),
+      undefined,
+      120,
+      ['back /login-mobile'],
+    ],
   ])('code sign-in page opened with %s', (_what, router, mobile, timeMande, events) => {
     const f = fakes();
     const toast = toastFake(f.events);
-    const page = withDeps(LoginMobileVerifyPage, [Router, router], [NavController, f.navCtrl], [AuthService, f.authService], [AuthMainService, f.authMain], [NativeToast, toast], [ChangeDetectorRef, cdr]);
+    const page = withDeps(
+      LoginMobileVerifyPage,
+      [Router, router],
+      [NavController, f.navCtrl],
+      [AuthService, f.authService],
+      [AuthMainService, f.authMain],
+      [NativeToast, toast],
+      [ChangeDetectorRef, cdr],
+    );
     expect(page.mobile).toBe(mobile);
     expect(page.timeMande).toBe(timeMande);
     expect(f.events).toEqual(events);
@@ -295,11 +385,22 @@ describe('code pages', () => {
     const f = fakes();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const authService = {
-      authJwtMobileCheckCreate: (body: unknown) => (f.sent.push(body), refusal(400, 'کد وارد شده صحیح نیست.')),
+      authJwtMobileCheckCreate: (body: unknown) => (
+        f.sent.push(body),
+        refusal(400, 'کد وارد شده صحیح نیست.')
+      ),
     } as unknown as AuthService;
     const router = navigation(true, { mobile: '+989121234567', timeMande: 120 });
     const toast = toastFake(f.events);
-    const page = withDeps(LoginMobileVerifyPage, [Router, router], [NavController, f.navCtrl], [AuthService, authService], [AuthMainService, f.authMain], [NativeToast, toast], [ChangeDetectorRef, cdr]);
+    const page = withDeps(
+      LoginMobileVerifyPage,
+      [Router, router],
+      [NavController, f.navCtrl],
+      [AuthService, authService],
+      [AuthMainService, f.authMain],
+      [NativeToast, toast],
+      [ChangeDetectorRef, cdr],
+    );
     page.panel = panelFake(f.events);
     page.onCodeCompleted('01234567');
     await settle();

@@ -19,7 +19,10 @@ describe('DirectoryStart', () => {
 
   function setup(path: string) {
     const motevafaList = vi.fn(() => of({ results: [{ id: 'a' }], next: null }));
-    const start = withDeps(DirectoryStart, [MotevafaService, { motevafaList } as unknown as MotevafaService]);
+    const start = withDeps(DirectoryStart, [
+      MotevafaService,
+      { motevafaList } as unknown as MotevafaService,
+    ]);
     start.begin(path);
     return { start, motevafaList };
   }

@@ -61,7 +61,10 @@ describe('session store and guard', () => {
       providers: [
         { provide: KeyValueStorage, useValue: storage },
         { provide: AuthService, useValue: authService },
-        { provide: ErrorService, useValue: { api_error: async (e: unknown) => void apiErrors.push(e) } },
+        {
+          provide: ErrorService,
+          useValue: { api_error: async (e: unknown) => void apiErrors.push(e) },
+        },
         {
           provide: NavController,
           useValue: {
@@ -71,10 +74,17 @@ describe('session store and guard', () => {
         },
         {
           provide: ToastController,
-          useValue: { create: async (o: { message: string }) => ({ present: async () => events.push(`toast ${o.message}`) }) },
+          useValue: {
+            create: async (o: { message: string }) => ({
+              present: async () => events.push(`toast ${o.message}`),
+            }),
+          },
         },
         { provide: AppReload, useValue: { reload: () => events.push('reload') } },
-        { provide: Router, useValue: { navigateByUrl: async (url: string) => (events.push(`route ${url}`), true) } },
+        {
+          provide: Router,
+          useValue: { navigateByUrl: async (url: string) => (events.push(`route ${url}`), true) },
+        },
       ],
     });
   });
@@ -116,7 +126,9 @@ describe('session store and guard', () => {
   });
 
   it('sends an unverified user forward to /verify and stores "false"', async () => {
-    TestBed.inject(AuthMainService).save_login_to_storage(loginResult({ is_verify_mobile: undefined }));
+    TestBed.inject(AuthMainService).save_login_to_storage(
+      loginResult({ is_verify_mobile: undefined }),
+    );
     await settle();
     expect(storage.data.get('user_is_verify_mobile')).toBe('false');
     expect(events.filter((e) => !e.startsWith('toast'))).toEqual(['forward /verify', 'reload']);
@@ -164,7 +176,13 @@ describe('session store and guard', () => {
   });
 
   it('login sends the whole form value and reports a refusal only', async () => {
-    const value = { mobile: '+989121234567', first_name: 'علي', password: 'p', re_password: 'p', image: null };
+    const value = {
+      mobile: '+989121234567',
+      first_name: 'علي',
+      password: 'p',
+      re_password: 'p',
+      image: null,
+    };
     authService.authJwtUsernameCreate.mockReturnValueOnce(throwError(() => ({ status: 401 })));
     TestBed.inject(AuthMainService).login({ value } as never);
     await settle();
@@ -188,6 +206,10 @@ describe('session store and guard', () => {
     const guard = TestBed.inject(AuthMainGuard);
     expect(await guard.canLoad({} as Route, [])).toBe(allowed);
     expect(events).toEqual(navigation);
-    expect([guard.canActivate(), guard.canActivateChild(), guard.canDeactivate()]).toEqual([true, true, true]);
+    expect([guard.canActivate(), guard.canActivateChild(), guard.canDeactivate()]).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 });

@@ -12,7 +12,9 @@ describe('IdlePreloading', () => {
     const start = new StartContent();
     const load = vi.fn(() => of('group'));
     const seen: unknown[] = [];
-    withDeps(IdlePreloading, [StartContent, start]).preload({} as Route, load).subscribe((g) => seen.push(g));
+    withDeps(IdlePreloading, [StartContent, start])
+      .preload({} as Route, load)
+      .subscribe((g) => seen.push(g));
     await settle();
     expect(load).not.toHaveBeenCalled();
     start.contentShown();
@@ -24,10 +26,12 @@ describe('IdlePreloading', () => {
     const start = new StartContent();
     start.contentShown();
     const seen: unknown[] = [];
-    withDeps(IdlePreloading, [StartContent, start]).preload({} as Route, () => throwError(() => new Error('offline'))).subscribe({
-      next: (g) => seen.push(g),
-      error: () => seen.push('error'),
-    });
+    withDeps(IdlePreloading, [StartContent, start])
+      .preload({} as Route, () => throwError(() => new Error('offline')))
+      .subscribe({
+        next: (g) => seen.push(g),
+        error: () => seen.push('error'),
+      });
     await settle();
     expect(seen).toEqual([null]);
   });

@@ -14,7 +14,10 @@ describe('ListEndCheck', () => {
     const content = Object.assign(document.createElement('ion-content'), {
       getScrollElement: () => Promise.resolve(scroller),
     }) as unknown as HTMLIonContentElement;
-    const check = new ListEndCheck({ markForCheck: vi.fn() } as unknown as ChangeDetectorRef, TestBed.inject(Injector));
+    const check = new ListEndCheck(
+      { markForCheck: vi.fn() } as unknown as ChangeDetectorRef,
+      TestBed.inject(Injector),
+    );
     check.content = content;
     const list = new PagedList<number>({ maxPage: 10, fetch: reply, onError: () => undefined });
     const settle = async () => {
@@ -26,7 +29,11 @@ describe('ListEndCheck', () => {
   }
 
   it.each<[number, string, () => Observable<ResultPage<number>>]>([
-    [1, 'a page that added rows and has more behind it', () => of({ results: [1, 2], next: 'more' })],
+    [
+      1,
+      'a page that added rows and has more behind it',
+      () => of({ results: [1, 2], next: 'more' }),
+    ],
     [0, 'the last page', () => of({ results: [1, 2], next: null })],
     [0, 'a failed page', () => throwError(() => ({ status: 500 }))],
   ])('%i scroll event(s) after %s', async (expected, _name, reply) => {

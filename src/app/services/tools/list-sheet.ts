@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Directive, ElementRef, Injector, Type, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Directive,
+  ElementRef,
+  Injector,
+  Type,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import type { SearchbarCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -37,7 +45,9 @@ export abstract class ListScreen<T> {
   protected readonly errorService = inject(ErrorService);
   private readonly endCheck = new ListEndCheck(inject(ChangeDetectorRef), inject(Injector));
 
-  @ViewChild(IonContent, { read: ElementRef }) set content(content: ElementRef<HTMLIonContentElement> | undefined) {
+  @ViewChild(IonContent, { read: ElementRef }) set content(
+    content: ElementRef<HTMLIonContentElement> | undefined,
+  ) {
     this.endCheck.content = content?.nativeElement;
   }
 

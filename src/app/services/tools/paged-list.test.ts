@@ -32,7 +32,11 @@ function manualList(maxPage = 10, searchValue?: string) {
 
 function fixedList(pages: (page: number) => Observable<ResultPage<string>>, maxPage: number) {
   const errors: unknown[] = [];
-  const list = new PagedList<string>({ maxPage, onError: (e) => errors.push(e), fetch: (p) => pages(p) });
+  const list = new PagedList<string>({
+    maxPage,
+    onError: (e) => errors.push(e),
+    fetch: (p) => pages(p),
+  });
   return { list, errors };
 }
 
@@ -42,7 +46,11 @@ describe('PagedList', () => {
     await list.next();
     expect([list.loaded, list.nextPage, list.canLoadMore]).toEqual([['r1'], 2, true]);
     await list.next();
-    expect([list.loaded, list.nextPage, list.canLoadMore]).toEqual([['r1', 'r2'], NO_MORE_PAGES, false]);
+    expect([list.loaded, list.nextPage, list.canLoadMore]).toEqual([
+      ['r1', 'r2'],
+      NO_MORE_PAGES,
+      false,
+    ]);
     await list.next();
     expect(list.loaded).toEqual(['r1', 'r2']);
   });
@@ -59,7 +67,10 @@ describe('PagedList', () => {
     let fail = false;
     const asked: number[] = [];
     const { list, errors } = fixedList(
-      (p) => (asked.push(p), fail ? throwError(() => ({ status: 500 })) : of({ results: [`r${p}`], next: 'x' })),
+      (p) => (
+        asked.push(p),
+        fail ? throwError(() => ({ status: 500 })) : of({ results: [`r${p}`], next: 'x' })
+      ),
       10,
     );
     await list.next();

@@ -8,7 +8,10 @@ describe('PhotoCapture', () => {
     let n = 0;
     vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:preview-${++n}`);
     const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-    return { capture: withDeps(PhotoCapture, [PhotoCamera, camera as unknown as PhotoCamera]), revoke };
+    return {
+      capture: withDeps(PhotoCapture, [PhotoCamera, camera as unknown as PhotoCamera]),
+      revoke,
+    };
   }
 
   afterEach(() => vi.restoreAllMocks());
@@ -16,19 +19,30 @@ describe('PhotoCapture', () => {
   it.each<[string, Partial<CameraPhoto>]>([
     ['no data', { base64String: '', format: 'jpeg' }],
     ['no data field', { format: 'jpeg' }],
-  ])('answers no photo for a camera answer with %s, so the chosen one stays', async (_name, answer) => {
-    const t = setup(answer);
-    expect(await t.capture.pick()).toBeUndefined();
-    expect(t.revoke).not.toHaveBeenCalled();
-  });
+  ])(
+    'answers no photo for a camera answer with %s, so the chosen one stays',
+    async (_name, answer) => {
+      const t = setup(answer);
+      expect(await t.capture.pick()).toBeUndefined();
+      expect(t.revoke).not.toHaveBeenCalled();
+    },
+  );
 
   it('releases the previous preview once a new photo comes, and not before', async () => {
-    const t = setup({ base64String: 'AAAA', format: 'jpeg' }, { base64String: '', format: 'jpeg' }, { base64String: 'AAAA', format: 'png' });
+    const t = setup(
+      { base64String: 'AAAA', format: 'jpeg' },
+      { base64String: '', format: 'jpeg' },
+      { base64String: 'AAAA', format: 'png' },
+    );
     const first = await t.capture.pick();
     await t.capture.pick();
     expect(t.revoke).not.toHaveBeenCalled();
     const third = await t.capture.pick();
-    expect([first?.image, third?.image, third?.format]).toEqual(['blob:preview-1', 'blob:preview-2', 'png']);
+    expect([first?.image, third?.image, third?.format]).toEqual([
+      'blob:preview-1',
+      'blob:preview-2',
+      'png',
+    ]);
     expect(t.revoke.mock.calls).toEqual([['blob:preview-1']]);
   });
 });

@@ -12,7 +12,9 @@ describe('nameToolkitParts', () => {
       <button class="modal-handle" aria-label="Activate to adjust the size of the dialog overlaying the screen"></button>
       <button aria-label="بستن"></button>`;
     nameToolkitParts(root);
-    expect([...root.querySelectorAll('[aria-label]')].map((el) => el.getAttribute('aria-label'))).toEqual([
+    expect(
+      [...root.querySelectorAll('[aria-label]')].map((el) => el.getAttribute('aria-label')),
+    ).toEqual([
       'متن جستجو',
       'پاک کردن متن جستجو',
       'کد یکبار مصرف',

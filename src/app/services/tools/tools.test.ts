@@ -1,4 +1,10 @@
-import { b64toBlob, errorText, mobile_standard, persian_letters_standard, photoFileName } from './tools';
+import {
+  b64toBlob,
+  errorText,
+  mobile_standard,
+  persian_letters_standard,
+  photoFileName,
+} from './tools';
 
 describe('mobile_standard', () => {
   it.each([

@@ -4,7 +4,9 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 @Component({
   selector: 'app-detail',
-  template: `<ion-header><ion-toolbar color="primary"><ion-title>صفحه دوم</ion-title></ion-toolbar></ion-header>
+  template: `<ion-header
+      ><ion-toolbar color="primary"><ion-title>صفحه دوم</ion-title></ion-toolbar></ion-header
+    >
     <ion-content class="ion-padding"><p>متن صفحه دوم</p></ion-content>`,
   standalone: false,
 })
@@ -12,6 +14,12 @@ export class DetailPage {}
 
 @NgModule({
   declarations: [DetailPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: DetailPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: DetailPage }]),
+  ],
 })
 export class DetailModule {}

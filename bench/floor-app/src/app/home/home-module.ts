@@ -4,8 +4,13 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 @Component({
   selector: 'app-home',
-  template: `<ion-header><ion-toolbar color="primary"><ion-title>درگذشتگان</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p>فهرست درگذشتگان</p><a (click)="next()">بعدی</a></ion-content>`,
+  template: `<ion-header
+      ><ion-toolbar color="primary"><ion-title>درگذشتگان</ion-title></ion-toolbar></ion-header
+    >
+    <ion-content class="ion-padding"
+      ><p>فهرست درگذشتگان</p>
+      <a (click)="next()">بعدی</a></ion-content
+    >`,
   standalone: false,
 })
 export class HomePage {
@@ -18,6 +23,12 @@ export class HomePage {
 
 @NgModule({
   declarations: [HomePage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
+  ],
 })
 export class HomeModule {}

@@ -37,7 +37,9 @@ export abstract class ActSheet<T extends Fatehe_ | Salavat_> extends ListSheet<T
 
   protected readonly motevafaService = inject(MotevafaService);
 
-  protected actList(fetch: (page: number, search: string | undefined) => Observable<ResultPage<T>>): PagedList<T> {
+  protected actList(
+    fetch: (page: number, search: string | undefined) => Observable<ResultPage<T>>,
+  ): PagedList<T> {
     return this.pagedList({ maxPage: 100, searchValue: '', fetch });
   }
 }

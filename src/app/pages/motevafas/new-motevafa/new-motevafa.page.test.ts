@@ -21,8 +21,22 @@ function setup() {
   const errorService = { api_error: vi.fn(() => Promise.resolve()) };
   const navCtrl = { navigateBack: vi.fn(() => Promise.resolve(true)) };
   const toastCtrl = { create: vi.fn(() => Promise.resolve({ present: () => Promise.resolve() })) };
-  const page = withDeps(NewMotevafaPage, [MotevafaService, motevafaService as unknown as MotevafaService], [AuthMainService, {} as AuthMainService], [ErrorService, errorService as unknown as ErrorService], [PhotoCapture, {} as PhotoCapture], [NavController, navCtrl as unknown as NavController], [ToastController, toastCtrl as unknown as ToastController], [ChangeDetectorRef, { markForCheck: () => undefined } as unknown as ChangeDetectorRef]);
-  page.newMotevafaForm.setValue({ pish_name: 'مرحوم', first_name: 'علی', last_name: 'رضایی', father_name: null });
+  const page = withDeps(
+    NewMotevafaPage,
+    [MotevafaService, motevafaService as unknown as MotevafaService],
+    [AuthMainService, {} as AuthMainService],
+    [ErrorService, errorService as unknown as ErrorService],
+    [PhotoCapture, {} as PhotoCapture],
+    [NavController, navCtrl as unknown as NavController],
+    [ToastController, toastCtrl as unknown as ToastController],
+    [ChangeDetectorRef, { markForCheck: () => undefined } as unknown as ChangeDetectorRef],
+  );
+  page.newMotevafaForm.setValue({
+    pish_name: 'مرحوم',
+    first_name: 'علی',
+    last_name: 'رضایی',
+    father_name: null,
+  });
   return { page, replies, motevafaService, errorService, navCtrl };
 }
 
@@ -38,7 +52,10 @@ describe('NewMotevafaPage', () => {
 
     t.replies[0].next({ id: 'm-1' } as Motevafa_);
     await flush();
-    expect([t.page.sending, t.navCtrl.navigateBack.mock.calls]).toEqual([false, [['/motevafas/m-1']]]);
+    expect([t.page.sending, t.navCtrl.navigateBack.mock.calls]).toEqual([
+      false,
+      [['/motevafas/m-1']],
+    ]);
   });
 
   it('after a refusal shows every field message, the picture one too, and sends again', async () => {

@@ -12,7 +12,11 @@ describe('totalsFrom', () => {
     [{ salavats: 1, fatehes: 1, dor: '' }, 1, 1, NO_DOR_YET],
     [{ salavats: 1, fatehes: 1, dor: ' ' }, 1, 1, NO_DOR_YET],
   ])('%j', (numbers, salavats, fatehes, dors) => {
-    expect(totalsFrom(numbers)).toEqual({ salavats_did: salavats, fatehes_did: fatehes, dors_did: dors });
+    expect(totalsFrom(numbers)).toEqual({
+      salavats_did: salavats,
+      fatehes_did: fatehes,
+      dors_did: dors,
+    });
   });
 });
 

@@ -17,7 +17,8 @@ function countOf(value: unknown): number {
 
 /** A missing or empty `dor` reads as no round yet, like 0. */
 function dorsText(value: unknown): string {
-  const empty = value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+  const empty =
+    value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
   return empty || Number(value) === 0 ? NO_DOR_YET : `${value} قرآن تلاوت شده`;
 }
 
@@ -57,7 +58,12 @@ export function checkCount(text: string | null | undefined, max: number): CountC
 export function shareContent(title: string, url: string): ShareContent {
   return {
     title: 'شرکت در مراسم مجازی ' + ' ' + title,
-    text: 'لطفاً جهت تسلای بازماندگان و شادی روح ' + ' ' + title + ' ' + 'در این مراسم مجازی شرکت نمایید.',
+    text:
+      'لطفاً جهت تسلای بازماندگان و شادی روح ' +
+      ' ' +
+      title +
+      ' ' +
+      'در این مراسم مجازی شرکت نمایید.',
     url,
     dialogTitle: 'اشتراک گذاری با دوستان',
   };

@@ -76,12 +76,44 @@ function setup(opts: { authed?: boolean; salavatRefusal?: unknown; shareOutcome?
   const nativeToast = { show: vi.fn(() => Promise.resolve()), clear: vi.fn() };
   const route = { snapshot: { paramMap: new Map([['id_motevafa', 'm-1']]) } };
 
-  const page = withDeps(ReadMotevafaPage, [ActivatedRoute, route as unknown as ActivatedRoute], [Router, { url: '/motevafas/m-1' } as Router], [NavController, navCtrl as unknown as NavController], [AlertController, alertCtrl as unknown as AlertController], [ToastController, toastCtrl as unknown as ToastController], [ModalController, modalCtrl as unknown as ModalController], [MotevafaService, motevafaService as unknown as MotevafaService], [AuthMainService, authMainService as unknown as AuthMainService], [ErrorService, errorService as unknown as ErrorService], [NativeToast, nativeToast as unknown as NativeToast], [ShareSheet, { share: vi.fn(() => Promise.resolve(opts.shareOutcome ?? 'shared')) } as unknown as ShareSheet], [ChangeDetectorRef, { markForCheck: vi.fn() } as unknown as ChangeDetectorRef]);
+  const page = withDeps(
+    ReadMotevafaPage,
+    [ActivatedRoute, route as unknown as ActivatedRoute],
+    [Router, { url: '/motevafas/m-1' } as Router],
+    [NavController, navCtrl as unknown as NavController],
+    [AlertController, alertCtrl as unknown as AlertController],
+    [ToastController, toastCtrl as unknown as ToastController],
+    [ModalController, modalCtrl as unknown as ModalController],
+    [MotevafaService, motevafaService as unknown as MotevafaService],
+    [AuthMainService, authMainService as unknown as AuthMainService],
+    [ErrorService, errorService as unknown as ErrorService],
+    [NativeToast, nativeToast as unknown as NativeToast],
+    [
+      ShareSheet,
+      {
+        share: vi.fn(() => Promise.resolve(opts.shareOutcome ?? 'shared')),
+      } as unknown as ShareSheet,
+    ],
+    [ChangeDetectorRef, { markForCheck: vi.fn() } as unknown as ChangeDetectorRef],
+  );
   const answerUserId = async (id: string | false) => {
     userIdAnswer(id);
     await flush();
   };
-  return { page, read, totals, sent, answerUserId, motevafaService, errorService, navCtrl, alerts, toasts, modals, nativeToast };
+  return {
+    page,
+    read,
+    totals,
+    sent,
+    answerUserId,
+    motevafaService,
+    errorService,
+    navCtrl,
+    alerts,
+    toasts,
+    modals,
+    nativeToast,
+  };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
@@ -140,15 +172,21 @@ describe('ReadMotevafaPage', () => {
   it.each([
     ['5', '5', 5],
     ['۱۲', '12', 12],
-  ])('sends the salavat count %j as %s, adds it and thanks with the server number', async (typed, sent, added) => {
-    const t = await shownPage();
-    await t.page.add_salavat();
-    await confirm(t.alerts, typed);
-    expect(t.motevafaService.motevafaSalavatCreate).toHaveBeenCalledWith({ motevafaPk: 'm-1', data: { number: sent } });
-    expect(t.page.salavats_did).toBe(added);
-    expect(t.toasts.at(-1)).toMatchObject({ color: 'success', duration: 6000 });
-    expect(String(t.toasts.at(-1)!.message)).toContain('<b>7</b>');
-  });
+  ])(
+    'sends the salavat count %j as %s, adds it and thanks with the server number',
+    async (typed, sent, added) => {
+      const t = await shownPage();
+      await t.page.add_salavat();
+      await confirm(t.alerts, typed);
+      expect(t.motevafaService.motevafaSalavatCreate).toHaveBeenCalledWith({
+        motevafaPk: 'm-1',
+        data: { number: sent },
+      });
+      expect(t.page.salavats_did).toBe(added);
+      expect(t.toasts.at(-1)).toMatchObject({ color: 'success', duration: 6000 });
+      expect(String(t.toasts.at(-1)!.message)).toContain('<b>7</b>');
+    },
+  );
 
   it.each([
     ['0', 1],
@@ -165,7 +203,10 @@ describe('ReadMotevafaPage', () => {
   });
 
   it.each([
-    [{ status: 400, error: { number: ['تعداد صلوات باید بین 1 تا 2000 باشد.'] } }, ['تعداد صلوات باید بین 1 تا 2000 باشد.']],
+    [
+      { status: 400, error: { number: ['تعداد صلوات باید بین 1 تا 2000 باشد.'] } },
+      ['تعداد صلوات باید بین 1 تا 2000 باشد.'],
+    ],
     [{ status: 400, error: {} }, ['عدد بین محدوده نیست.']],
     [{ status: 401 }, []],
   ])('shows the refusal %j of a count', async (refusal, texts) => {
@@ -173,7 +214,9 @@ describe('ReadMotevafaPage', () => {
     await t.page.add_salavat();
     await confirm(t.alerts, '5');
     expect(t.errorService.api_error).toHaveBeenCalledWith(refusal);
-    expect(t.nativeToast.show.mock.calls.map((c) => (c as unknown as [{ text: string }])[0].text)).toEqual(texts);
+    expect(
+      t.nativeToast.show.mock.calls.map((c) => (c as unknown as [{ text: string }])[0].text),
+    ).toEqual(texts);
     expect(t.page.salavats_did).toBe(0);
   });
 
@@ -190,12 +233,21 @@ describe('ReadMotevafaPage', () => {
     const t = await shownPage();
     await t.page.add_fatehe();
     await confirm(t.alerts, '3');
-    expect([t.page.fatehes_did, t.errorService.api_error.mock.calls.length, t.toasts.length]).toEqual([0, 1, 0]);
+    expect([
+      t.page.fatehes_did,
+      t.errorService.api_error.mock.calls.length,
+      t.toasts.length,
+    ]).toEqual([0, 1, 0]);
   });
 
   it('sends a signed-out visitor to sign in without a dialog', async () => {
     const t = await shownPage({ authed: false });
-    for (const act of [() => t.page.add_salavat(), () => t.page.add_fatehe(), () => t.page.add_dor()]) await act();
+    for (const act of [
+      () => t.page.add_salavat(),
+      () => t.page.add_fatehe(),
+      () => t.page.add_dor(),
+    ])
+      await act();
     expect(t.navCtrl.navigateForward.mock.calls).toEqual([['/login'], ['/login'], ['/login']]);
     expect(t.alerts).toEqual([]);
   });
@@ -203,7 +255,9 @@ describe('ReadMotevafaPage', () => {
   it('opens the rounds sheet before the totals arrive but not once they say none', async () => {
     const t = await shownPage();
     await t.page.getDorList();
-    expect(t.modals).toEqual([expect.objectContaining({ component: DorsPage, componentProps: { motevafaPk: 'm-1' } })]);
+    expect(t.modals).toEqual([
+      expect.objectContaining({ component: DorsPage, componentProps: { motevafaPk: 'm-1' } }),
+    ]);
 
     t.totals.next({ salavats: 0, fatehes: 0, dor: '0' });
     await t.page.getDorList();

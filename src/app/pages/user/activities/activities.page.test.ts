@@ -89,7 +89,12 @@ describe('ActivitiesPage', () => {
     [ACTIVITIES_MAX_PAGE + 1, 5, false],
   ])('load-more button with nextPage %s and %s rows: %s', (nextPage, rows, shown) => {
     page.list.nextPage = nextPage;
-    page.list.loaded = Array.from({ length: rows }, (_, i) => ({ id: `m${i}`, pish_name: '', first_name: '', last_name: '' }));
+    page.list.loaded = Array.from({ length: rows }, (_, i) => ({
+      id: `m${i}`,
+      pish_name: '',
+      first_name: '',
+      last_name: '',
+    }));
     expect(page.showLoadMore).toBe(shown);
   });
 

@@ -11,7 +11,12 @@ import { ErrorService } from '../../../services/error/error.service';
 import { PhotoCapture } from '../../../services/tools/photo-capture';
 import { EditMePage } from './edit-me.page';
 
-const reader: User_ = { id: 'u-1', first_name: 'علي', last_name: 'كريمي', image: 'http://pics/u1.jpg' };
+const reader: User_ = {
+  id: 'u-1',
+  first_name: 'علي',
+  last_name: 'كريمي',
+  image: 'http://pics/u1.jpg',
+};
 
 describe('EditMePage', () => {
   let page: EditMePage;
@@ -59,8 +64,14 @@ describe('EditMePage', () => {
         {
           provide: ToastController,
           useValue: {
-            create: async (o: { message: string; color: string; duration: number; position: string }) => ({
-              present: async () => events.push(`toast ${o.message} ${o.color} ${o.duration} ${o.position}`),
+            create: async (o: {
+              message: string;
+              color: string;
+              duration: number;
+              position: string;
+            }) => ({
+              present: async () =>
+                events.push(`toast ${o.message} ${o.color} ${o.duration} ${o.position}`),
             }),
           },
         },
@@ -99,13 +110,20 @@ describe('EditMePage', () => {
 
   it('sends normalised names and no image without a new photo, stores the reply and reloads even after a failed write', async () => {
     let sent: UserService.UserMeUpdateParams | undefined;
-    update = (p) => ((sent = { ...p }), of({ id: 'u-1', first_name: 'رضا', last_name: 'یزدی', image: null }));
+    update = (p) => (
+      (sent = { ...p }),
+      of({ id: 'u-1', first_name: 'رضا', last_name: 'یزدی', image: null })
+    );
     failingKey = 'user_first_name';
     page.onEditUser();
     expect(page.editingUser).toBe(true);
     await settle();
     expect(sent).toEqual({ firstName: 'علی', lastName: 'کریمی', image: null });
-    expect(events.slice(0, 3).sort()).toEqual(['set user_first_name=رضا', 'set user_image=', 'set user_last_name=یزدی']);
+    expect(events.slice(0, 3).sort()).toEqual([
+      'set user_first_name=رضا',
+      'set user_image=',
+      'set user_last_name=یزدی',
+    ]);
     expect(events[3]).toBe('reload');
     expect(page.userImage).toBe('http://pics/u1.jpg');
   });
@@ -132,14 +150,22 @@ describe('EditMePage', () => {
     await settle();
     expect(sent).toEqual({ currentPassword: ' old ', newPassword: 'كيك', reNewPassword: 'كيك' });
     expect(events).toEqual(['toast رمز عبور شما با موفقیت تغییر کرد. success 2000 top']);
-    expect(form.getRawValue()).toEqual({ current_password: null, new_password: null, re_new_password: null });
+    expect(form.getRawValue()).toEqual({
+      current_password: null,
+      new_password: null,
+      re_new_password: null,
+    });
     expect([form.touched, page.editingPassword]).toEqual([false, false]);
   });
 
   it('does not send a password change while the repeat differs', () => {
     const spy = vi.fn(() => throwError(() => ({ status: 500 })));
     setPassword = spy;
-    page.editPasswordForm!.setValue({ current_password: 'a', new_password: 'b', re_new_password: 'c' });
+    page.editPasswordForm!.setValue({
+      current_password: 'a',
+      new_password: 'b',
+      re_new_password: 'c',
+    });
     page.onEditPassword();
     expect(spy).not.toHaveBeenCalled();
   });

@@ -17,8 +17,18 @@ const memorial = { id: 'm-9', pish_name: 'مرحوم', first_name: 'علی', las
 type Sheet = ListSheet<unknown> & { userPk?: string; openMotevafa(item: unknown): void };
 
 const SHEETS: [string, Type<Sheet>, string, unknown][] = [
-  ['salavat', UserSalavatsPage as Type<Sheet>, '/salavat/?user=u-1&page=1', { number: 5, motevafa: memorial }],
-  ['fatehe', UserFatehesPage as Type<Sheet>, '/fatehe/?user=u-1&page=1', { number: 2, motevafa: memorial }],
+  [
+    'salavat',
+    UserSalavatsPage as Type<Sheet>,
+    '/salavat/?user=u-1&page=1',
+    { number: 5, motevafa: memorial },
+  ],
+  [
+    'fatehe',
+    UserFatehesPage as Type<Sheet>,
+    '/fatehe/?user=u-1&page=1',
+    { number: 2, motevafa: memorial },
+  ],
   [
     'hizb',
     UserDorDetailsPage as Type<Sheet>,
@@ -41,10 +51,15 @@ describe('personal list sheets', () => {
         type,
         { provide: ApiConfiguration, useValue: { rootUrl: ROOT } },
         { provide: ErrorService, useValue: { api_error: async () => undefined } },
-        { provide: ModalController, useValue: { dismiss: async () => (events.push('dismiss'), true) } },
+        {
+          provide: ModalController,
+          useValue: { dismiss: async () => (events.push('dismiss'), true) },
+        },
         {
           provide: NavController,
-          useValue: { navigateForward: async (url: string) => (events.push(`forward ${url}`), true) },
+          useValue: {
+            navigateForward: async (url: string) => (events.push(`forward ${url}`), true),
+          },
         },
       ],
     });
@@ -74,6 +89,8 @@ describe('personal list sheets', () => {
   });
 
   it('hizb note names the hizb and its round with single spaces', () => {
-    expect(dorDetailNote({ id: 1, shomare: 5, dor: { id: 3, dor_number: 2 } })).toBe('حزب شماره 5 از دور 2');
+    expect(dorDetailNote({ id: 1, shomare: 5, dor: { id: 3, dor_number: 2 } })).toBe(
+      'حزب شماره 5 از دور 2',
+    );
   });
 });

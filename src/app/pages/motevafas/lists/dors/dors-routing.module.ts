@@ -15,7 +15,8 @@ const routes: Routes = [
   {
     path: 'dor-details',
     canMatch: [refuseAsAddress],
-    loadChildren: () => import('./dor-details/dor-details.module').then((m) => m.DorDetailsPageModule),
+    loadChildren: () =>
+      import('./dor-details/dor-details.module').then((m) => m.DorDetailsPageModule),
   },
 ];
 

@@ -29,8 +29,12 @@ describe('DorDetailsPage', () => {
         { provide: ErrorService, useValue: errorService },
       ],
     });
-    const page = TestBed.runInInjectionContext(
-      () => withDeps(DorDetailsPage, [MotevafaService, motevafaService as unknown as MotevafaService], [ChangeDetectorRef, cdr]),
+    const page = TestBed.runInInjectionContext(() =>
+      withDeps(
+        DorDetailsPage,
+        [MotevafaService, motevafaService as unknown as MotevafaService],
+        [ChangeDetectorRef, cdr],
+      ),
     );
     Object.assign(page, { motevafaPk: 'm-1', dorPk: 4, searchValue });
     return { page, takes, listCalls, motevafaService, errorService };
