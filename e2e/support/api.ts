@@ -13,12 +13,7 @@ import type {
   Salavat_,
   SelectRandomDorResult,
 } from '../../src/app/api/models';
-import {
-  SESSION_KEYS,
-  SESSION_KEY_ORDER,
-  isVerifiedFlag,
-  textOf,
-} from '../../src/app/services/auth/session-keys';
+import { loginEntries } from '../../src/app/services/auth/session-store';
 import { API_PORT, OTP_FILE_ENV, REPO } from './paths';
 
 /** Node side: the loopback address itself, whatever "localhost" resolves to first. */
@@ -270,16 +265,7 @@ export async function takeRandomHizb(
  */
 export async function signInBrowser(page: Page, login: LoginResult): Promise<void> {
   // The entries the app writes at sign-in.
-  const values: Record<(typeof SESSION_KEY_ORDER)[number], string> = {
-    [SESSION_KEYS.accessToken]: login.access,
-    [SESSION_KEYS.userId]: textOf(login.id),
-    [SESSION_KEYS.mobile]: textOf(login.mobile),
-    [SESSION_KEYS.firstName]: textOf(login.first_name),
-    [SESSION_KEYS.lastName]: textOf(login.last_name),
-    [SESSION_KEYS.image]: textOf(login.image),
-    [SESSION_KEYS.isVerifyMobile]: isVerifiedFlag(login.is_verify_mobile) ? 'true' : 'false',
-  };
-  const entries = SESSION_KEY_ORDER.map((key) => [key, values[key]] as const);
+  const entries = loginEntries(login);
   await page.addInitScript((session) => {
     if (sessionStorage.getItem('e2e-session-placed')) return;
     for (const [key, value] of session) localStorage.setItem(`CapacitorStorage.${key}`, value);

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { provideTokenInterceptor } from './jwt-options';
-import { KeyValueStorage } from './platform/key-value-storage';
+import { SessionStore } from './services/auth/session-store';
 
 describe('bearer token attachment', () => {
   let reads: number;
@@ -15,7 +15,7 @@ describe('bearer token attachment', () => {
         provideHttpClient(withInterceptorsFromDi()),
         provideTokenInterceptor(),
         provideHttpClientTesting(),
-        { provide: KeyValueStorage, useValue: { get: async () => (reads++, stored) } },
+        { provide: SessionStore, useValue: { token: async () => (reads++, stored) } },
       ],
     });
     return { http: TestBed.inject(HttpClient), ctrl: TestBed.inject(HttpTestingController) };

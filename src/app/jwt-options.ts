@@ -4,18 +4,17 @@ import { Injectable, Provider, inject } from '@angular/core';
 import { JWT_OPTIONS, JwtHelperService, JwtInterceptor } from '@auth0/angular-jwt';
 
 import { environment } from '../environments/environment';
-import { KeyValueStorage } from './platform/key-value-storage';
-import { SESSION_KEYS } from './services/auth/session-keys';
+import { SessionStore } from './services/auth/session-store';
 
 /**
  * Bearer-token options. The token is read from storage once per app run, at the first request;
  * every later request shares that one read, so a session change needs a full reload.
  */
 export function jwtOptionsFactory() {
-  const storage = inject(KeyValueStorage);
+  const session = inject(SessionStore);
   let tokenRead: Promise<string | null> | undefined;
   return {
-    tokenGetter: () => (tokenRead ??= storage.get(SESSION_KEYS.accessToken)),
+    tokenGetter: () => (tokenRead ??= session.token()),
     allowedDomains: environment.tokenHosts,
   };
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectorRef } from '@angular/core';
-import { AbstractControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -8,9 +7,9 @@ import { LoginResult } from '../../api/models';
 import { AuthService, UserService } from '../../api/services';
 import { CodePanelComponent } from '../../components/code-panel/code-panel.component';
 import { AppReload } from '../../platform/app-reload';
-import { KeyValueStorage } from '../../platform/key-value-storage';
 import { NativeToast } from '../../platform/native-toast';
 import { AuthMainService } from '../../services/auth/auth-main.service';
+import { SessionStore } from '../../services/auth/session-store';
 import { ErrorService } from '../../services/error/error.service';
 import { PhotoCapture } from '../../services/tools/photo-capture';
 import { LoginMobileVerifyPage } from './login-mobile-verify/login-mobile-verify.page';
@@ -18,6 +17,7 @@ import { LoginMobilePage } from './login-mobile/login-mobile.page';
 import { LoginPage } from './login/login.page';
 import { SignupPage } from './signup/signup.page';
 import { VerifyPage } from './verify/verify.page';
+import { sessionStoreOver } from '../../../testing/session-store-over';
 import { withDeps } from '../../../testing/with-deps';
 
 const refusal = (status: number, error: unknown) => throwError(() => ({ status, error }));
@@ -40,7 +40,7 @@ function fakes() {
   const authMain = {
     getAuthed: async () => false,
     save_login_to_storage: (data: LoginResult) => events.push(`stored ${data.id}`),
-    login: (form: AbstractControl) => events.push(`login ${JSON.stringify(form.value)}`),
+    login: (value: unknown) => events.push(`login ${JSON.stringify(value)}`),
   } as unknown as AuthMainService;
   const errorService = {
     api_error: async (e: { status: number }) => void events.push(`api_error ${e.status}`),
@@ -285,9 +285,17 @@ describe('code pages', () => {
       VerifyPage,
       [UserService, userService as UserService],
       [ErrorService, f.errorService],
-      [KeyValueStorage, storage as KeyValueStorage],
-      [NavController, f.navCtrl],
-      [AppReload, reload as AppReload],
+      [
+        AuthMainService,
+        withDeps(
+          AuthMainService,
+          [AuthService, f.authService],
+          [ErrorService, f.errorService],
+          [SessionStore, sessionStoreOver(storage)],
+          [NavController, f.navCtrl],
+          [AppReload, reload as AppReload],
+        ),
+      ],
       [NativeToast, toastFake(f.events)],
       [ChangeDetectorRef, cdr],
     );

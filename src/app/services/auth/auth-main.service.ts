@@ -1,23 +1,14 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { AbstractControl } from '@angular/forms';
 import { JwtHelperService } from '@auth0/angular-jwt';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { LoginResult } from '../../api/models';
+import { JsonRecord, LoginResult, PasswordLoginBody, User_ } from '../../api/models';
 import { AuthService } from '../../api/services/auth.service';
 import { AppReload } from '../../platform/app-reload';
-import { KeyValueStorage } from '../../platform/key-value-storage';
 import { ErrorService } from '../error/error.service';
-import { SESSION_KEYS, SESSION_KEY_ORDER, isVerifiedFlag, textOf } from './session-keys';
+import { CurrentUser, SessionStore, isVerifiedFlag } from './session-store';
 
-/** The signed-in user as the session record holds him; a missing entry has no value. */
-export interface CurrentUser {
-  id?: string;
-  first_name?: string;
-  last_name?: string;
-  mobile?: string;
-  image?: string;
-}
+export type { CurrentUser } from './session-store';
 
 @Injectable({ providedIn: 'root' })
 export class AuthMainService {
@@ -25,32 +16,26 @@ export class AuthMainService {
   private navCtrl = inject(NavController);
   private errorService = inject(ErrorService);
   private injector = inject(Injector);
-  private storage = inject(KeyValueStorage);
+  private session = inject(SessionStore);
   private appReload = inject(AppReload);
 
   private readonly jwt = new JwtHelperService();
 
   async getAuthed(): Promise<boolean> {
-    return (await this.storage.get(SESSION_KEYS.accessToken)) !== null;
+    return (await this.session.token()) !== null;
   }
 
-  async getVerifyMobile(): Promise<boolean> {
-    return (await this.storage.get(SESSION_KEYS.isVerifyMobile)) === 'true';
+  getVerifyMobile(): Promise<boolean> {
+    return this.session.isVerified();
   }
 
-  /** Read one after another, in this order. An empty stored text counts as no value. */
-  async getCurrentUser(): Promise<CurrentUser> {
-    const id = await this.read(SESSION_KEYS.userId);
-    const first_name = await this.read(SESSION_KEYS.firstName);
-    const last_name = await this.read(SESSION_KEYS.lastName);
-    const mobile = await this.read(SESSION_KEYS.mobile);
-    const image = await this.read(SESSION_KEYS.image);
-    return { id, first_name, last_name, mobile, image };
+  getCurrentUser(): Promise<CurrentUser> {
+    return this.session.currentUser();
   }
 
   /** The `user_id` claim of the stored token, or false when signed out. */
   async get_user_id(): Promise<string | false> {
-    const token = await this.storage.get(SESSION_KEYS.accessToken);
+    const token = await this.session.token();
     if (token === null) {
       return false;
     }
@@ -67,9 +52,9 @@ export class AuthMainService {
     void this.storeLogin(data).catch((e) => console.log(e));
   }
 
-  /** Password sign-in with the form's current value as body; failures are reported only. */
-  login(loginForm: AbstractControl): void {
-    this.authService.authJwtUsernameCreate(loginForm.value).subscribe({
+  /** Password sign-in with a form's current value as body; failures are reported only. */
+  login(formValue: PasswordLoginBody | JsonRecord): void {
+    this.authService.authJwtUsernameCreate(formValue).subscribe({
       next: (data) => this.save_login_to_storage(data),
       error: (error) => void this.errorService.api_error(error),
     });
@@ -79,24 +64,25 @@ export class AuthMainService {
     void this.clearSession().catch((e) => console.log(e));
   }
 
-  private async read(key: string): Promise<string | undefined> {
-    const value = await this.storage.get(key);
-    return value === null || value === '' ? undefined : value;
+  /** After a good verification code: the flag is stored, then the start page, then a reload. */
+  async mobileVerified(): Promise<void> {
+    try {
+      await this.session.markVerified();
+      await this.navCtrl.navigateBack('/');
+      this.appReload.reload();
+    } catch (e) {
+      console.log(e);
+    }
+  }
+
+  /** After a saved profile: the reply's names and picture, then a reload on the page shown. */
+  async profileSaved(user: User_ | null | undefined): Promise<void> {
+    await this.session.saveProfile(user);
+    this.appReload.reload();
   }
 
   private async storeLogin(data: LoginResult): Promise<void> {
-    const verified = isVerifiedFlag(data.is_verify_mobile);
-    const values: Record<string, string> = {
-      [SESSION_KEYS.accessToken]: String(data.access ?? ''),
-      [SESSION_KEYS.userId]: textOf(data.id),
-      [SESSION_KEYS.mobile]: textOf(data.mobile),
-      [SESSION_KEYS.firstName]: textOf(data.first_name),
-      [SESSION_KEYS.lastName]: textOf(data.last_name),
-      // No picture is kept as the empty text, which reads back as no value.
-      [SESSION_KEYS.image]: textOf(data.image),
-      [SESSION_KEYS.isVerifyMobile]: verified ? 'true' : 'false',
-    };
-    await Promise.all(SESSION_KEY_ORDER.map((key) => this.storage.set(key, values[key])));
+    await this.session.saveLogin(data);
 
     // The toast component is fetched here, on sign-in: the start page never needs it.
     void import('@ionic/angular/toast-controller')
@@ -108,7 +94,7 @@ export class AuthMainService {
       .then((toast) => toast.present())
       .catch((e) => console.log(e));
 
-    if (verified) {
+    if (isVerifiedFlag(data.is_verify_mobile)) {
       await this.navCtrl.pop();
     } else {
       await this.navCtrl.navigateForward('/verify');
@@ -117,7 +103,7 @@ export class AuthMainService {
   }
 
   private async clearSession(): Promise<void> {
-    await Promise.all(SESSION_KEY_ORDER.map((key) => this.storage.remove(key)));
+    await this.session.clear();
     await this.navCtrl.navigateForward('/login');
     this.appReload.reload();
   }

@@ -10,7 +10,7 @@ import { KeyValueStorage } from '../../platform/key-value-storage';
 import { ErrorService } from '../error/error.service';
 import { AuthMainGuard } from './auth-main.guard';
 import { AuthMainService } from './auth-main.service';
-import { isVerifiedFlag } from './session-keys';
+import { isVerifiedFlag } from './session-store';
 
 /** In-memory storage that records every call; a key may be made to fail. */
 class FakeStorage {
@@ -184,14 +184,14 @@ describe('session store and guard', () => {
       image: null,
     };
     authService.authJwtUsernameCreate.mockReturnValueOnce(throwError(() => ({ status: 401 })));
-    TestBed.inject(AuthMainService).login({ value } as never);
+    TestBed.inject(AuthMainService).login(value);
     await settle();
     expect(authService.authJwtUsernameCreate).toHaveBeenCalledWith(value);
     expect(apiErrors).toEqual([{ status: 401 }]);
     expect(storage.calls).toEqual([]);
 
     authService.authJwtUsernameCreate.mockReturnValueOnce(of(loginResult()));
-    TestBed.inject(AuthMainService).login({ value } as never);
+    TestBed.inject(AuthMainService).login(value);
     await settle();
     expect(storage.data.get('user_id')).toBe('u-1');
   });

@@ -62,7 +62,7 @@ export class SignupPage {
       next: () => {
         this.sending = false;
         // The sign-in takes the form's value now, before the reset below empties it.
-        this.authMainService.login(this.newUserForm);
+        this.authMainService.login(this.newUserForm.value);
         this.newUserForm.reset();
         this.image = undefined;
         this.cdr.markForCheck();

@@ -1,14 +1,11 @@
 import { ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiError } from '../../../api/models';
 import { UserService } from '../../../api/services';
 import { CodePanelComponent } from '../../../components/code-panel/code-panel.component';
-import { AppReload } from '../../../platform/app-reload';
-import { KeyValueStorage } from '../../../platform/key-value-storage';
 import { NativeToast } from '../../../platform/native-toast';
-import { SESSION_KEYS } from '../../../services/auth/session-keys';
+import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { ErrorService } from '../../../services/error/error.service';
 import { CODE_CHECK_FALLBACK, CODE_SEND_FALLBACK, mandeOf, refusalToast } from '../refusals';
 
@@ -20,9 +17,7 @@ import { CODE_CHECK_FALLBACK, CODE_SEND_FALLBACK, mandeOf, refusalToast } from '
 export class VerifyPage implements ViewDidEnter {
   private userService = inject(UserService);
   private errorService = inject(ErrorService);
-  private storage = inject(KeyValueStorage);
-  private navCtrl = inject(NavController);
-  private appReload = inject(AppReload);
+  private authMainService = inject(AuthMainService);
   private nativeToast = inject(NativeToast);
   private cdr = inject(ChangeDetectorRef);
 
@@ -52,7 +47,7 @@ export class VerifyPage implements ViewDidEnter {
   onCodeCompleted(code: string): void {
     this.codeInputDisable = true;
     this.userService.userMeVerifyOtpCheck(Number(code)).subscribe({
-      next: () => void this.onVerified(),
+      next: () => void this.authMainService.mobileVerified(),
       error: (error: ApiError) => void this.onCheckRefused(error),
     });
   }
@@ -73,15 +68,5 @@ export class VerifyPage implements ViewDidEnter {
     this.cdr.markForCheck();
     await refusalToast(this.nativeToast, error.error, CODE_CHECK_FALLBACK, 'top');
     await this.errorService.api_error(error);
-  }
-
-  private async onVerified(): Promise<void> {
-    try {
-      await this.storage.set(SESSION_KEYS.isVerifyMobile, 'true');
-      await this.navCtrl.navigateBack('/');
-      this.appReload.reload();
-    } catch (e) {
-      console.log(e);
-    }
   }
 }

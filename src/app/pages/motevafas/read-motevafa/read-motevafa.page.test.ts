@@ -10,6 +10,7 @@ import { ShareSheet } from '../../../platform/share-sheet';
 import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { ErrorService } from '../../../services/error/error.service';
 import { DorsPage } from '../lists/dors/dors.page';
+import { MemorialActDialogs } from './memorial-act-dialogs';
 import { NO_DOR_YET } from './memorial-acts';
 import { ReadMotevafaPage } from './read-motevafa.page';
 import { withDeps } from '../../../../testing/with-deps';
@@ -76,18 +77,25 @@ function setup(opts: { authed?: boolean; salavatRefusal?: unknown; shareOutcome?
   const nativeToast = { show: vi.fn(() => Promise.resolve()), clear: vi.fn() };
   const route = { snapshot: { paramMap: new Map([['id_motevafa', 'm-1']]) } };
 
+  const acts = withDeps(
+    MemorialActDialogs,
+    [AlertController, alertCtrl as unknown as AlertController],
+    [ToastController, toastCtrl as unknown as ToastController],
+    [MotevafaService, motevafaService as unknown as MotevafaService],
+    [ErrorService, errorService as unknown as ErrorService],
+    [NativeToast, nativeToast as unknown as NativeToast],
+  );
   const page = withDeps(
     ReadMotevafaPage,
     [ActivatedRoute, route as unknown as ActivatedRoute],
     [Router, { url: '/motevafas/m-1' } as Router],
     [NavController, navCtrl as unknown as NavController],
-    [AlertController, alertCtrl as unknown as AlertController],
-    [ToastController, toastCtrl as unknown as ToastController],
     [ModalController, modalCtrl as unknown as ModalController],
     [MotevafaService, motevafaService as unknown as MotevafaService],
     [AuthMainService, authMainService as unknown as AuthMainService],
     [ErrorService, errorService as unknown as ErrorService],
     [NativeToast, nativeToast as unknown as NativeToast],
+    [MemorialActDialogs, acts],
     [
       ShareSheet,
       {

@@ -6,10 +6,11 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import { User_ } from '../../../api/models';
 import { UserService } from '../../../api/services';
 import { AppReload } from '../../../platform/app-reload';
-import { KeyValueStorage } from '../../../platform/key-value-storage';
+import { SessionStore } from '../../../services/auth/session-store';
 import { ErrorService } from '../../../services/error/error.service';
 import { PhotoCapture } from '../../../services/tools/photo-capture';
 import { EditMePage } from './edit-me.page';
+import { sessionStoreOver } from '../../../../testing/session-store-over';
 
 const reader: User_ = {
   id: 'u-1',
@@ -52,14 +53,14 @@ describe('EditMePage', () => {
           },
         },
         {
-          provide: KeyValueStorage,
-          useValue: {
+          provide: SessionStore,
+          useValue: sessionStoreOver({
             set: async (key: string, value: string) => {
               await Promise.resolve();
               events.push(`set ${key}=${value}`);
               if (key === failingKey) throw new Error('write failed');
             },
-          },
+          }),
         },
         {
           provide: ToastController,

@@ -4,9 +4,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 
 import { ApiError, User_ } from '../../../api/models';
 import { UserService } from '../../../api/services';
-import { AppReload } from '../../../platform/app-reload';
-import { KeyValueStorage } from '../../../platform/key-value-storage';
-import { SESSION_KEYS, textOf } from '../../../services/auth/session-keys';
+import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { ErrorService } from '../../../services/error/error.service';
 import { PhotoCapture, photoFile } from '../../../services/tools/photo-capture';
 import { persian_letters_standard, photoFileName } from '../../../services/tools/tools';
@@ -49,9 +47,8 @@ export function passwordsDiffer(form: PasswordForm): boolean {
 export class EditMePage implements OnInit {
   private userService = inject(UserService);
   private errorService = inject(ErrorService);
-  private storage = inject(KeyValueStorage);
+  private authMainService = inject(AuthMainService);
   private toastCtrl = inject(ToastController);
-  private appReload = inject(AppReload);
   private photoCapture = inject(PhotoCapture);
   private cdr = inject(ChangeDetectorRef);
 
@@ -151,14 +148,9 @@ export class EditMePage implements OnInit {
 
   /** The session's names and picture come from the reply; the reload rebuilds the menu from them. */
   private async storeProfile(user: User_ | null | undefined): Promise<void> {
-    await Promise.allSettled([
-      this.storage.set(SESSION_KEYS.firstName, textOf(user?.first_name)),
-      this.storage.set(SESSION_KEYS.lastName, textOf(user?.last_name)),
-      this.storage.set(SESSION_KEYS.image, textOf(user?.image)),
-    ]);
+    await this.authMainService.profileSaved(user);
     this.editingUser = false;
     this.cdr.markForCheck();
-    this.appReload.reload();
   }
 
   private async userRefused(error: unknown): Promise<void> {
