@@ -6,7 +6,7 @@ import { ApiError, MobileCodeBody } from '../../../api/models';
 import { AuthService } from '../../../api/services';
 import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { ErrorService } from '../../../services/error/error.service';
-import { mobile_standard } from '../../../services/tools/tools';
+import { mobile_standard } from '../../../services/tools/mobile-number';
 import { mandeOf } from '../refusals';
 import { leaveIfSignedIn } from '../signed-in';
 

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable } from 'rxjs';
 
+import { appLinkBase } from '../../../app-links';
 import { ApiError, Motevafa_ } from '../../../api/models';
 import { MotevafaService } from '../../../api/services';
 import { NativeToast } from '../../../platform/native-toast';
@@ -18,7 +19,7 @@ import { MOTEVAFA_UNKNOWN_PICTURE } from '../../../services/tools/placeholder-pi
 import { DorsPage } from '../lists/dors/dors.page';
 import { FatehesPage } from '../lists/fatehes/fatehes.page';
 import { SalavatsPage } from '../lists/salavats/salavats.page';
-import { appLinkBase, motevafaFullName, motevafaTitle } from '../motevafa-title';
+import { motevafaFullName, motevafaTitle } from '../motevafa-title';
 import {
   NO_DOR_YET,
   checkCount,

@@ -9,7 +9,8 @@ import { KeyValueStorage } from '../../../platform/key-value-storage';
 import { SESSION_KEYS, textOf } from '../../../services/auth/session-keys';
 import { ErrorService } from '../../../services/error/error.service';
 import { PhotoCapture, photoFile } from '../../../services/tools/photo-capture';
-import { persian_letters_standard, photoFileName } from '../../../services/tools/tools';
+import { persian_letters_standard } from '../../../services/tools/persian-letters';
+import { photoFileName } from '../../../services/tools/photo-names';
 
 type TextControl = FormControl<string | null>;
 

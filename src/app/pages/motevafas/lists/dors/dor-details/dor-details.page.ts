@@ -5,7 +5,7 @@ import { MotevafaService } from '../../../../../api/services';
 import { ListSheet } from '../../../../../services/tools/list-sheet';
 import { LoadTrigger } from '../../../../../services/tools/paged-list';
 import { USER_UNKNOWN_PICTURE } from '../../../../../services/tools/placeholder-pictures';
-import { juzOf } from '../persian-ordinal-words';
+import { juzOf } from './hizb';
 
 /** A free hizb's row once its take button was tapped; it never goes back to free. */
 export type TakeState = 'taking' | 'taken' | 'failed';
