@@ -8,6 +8,7 @@ import { CodePanelComponent } from '../../../components/code-panel/code-panel.co
 import { AppReload } from '../../../platform/app-reload';
 import { KeyValueStorage } from '../../../platform/key-value-storage';
 import { NativeToast } from '../../../platform/native-toast';
+import { CODES } from '../../../rules';
 import { SESSION_KEYS } from '../../../services/auth/session-keys';
 import { ErrorService } from '../../../services/error/error.service';
 import { CODE_CHECK_FALLBACK, CODE_SEND_FALLBACK, mandeOf, refusalToast } from '../refusals';
@@ -26,6 +27,7 @@ export class VerifyPage implements ViewDidEnter {
   private nativeToast = inject(NativeToast);
   private cdr = inject(ChangeDetectorRef);
 
+  readonly codeLength = CODES.digits.verify;
   codeInputDisable = false;
   spinnerHide = true;
 
@@ -41,7 +43,7 @@ export class VerifyPage implements ViewDidEnter {
     this.panel.hideResend();
     this.userService.userMeVerifyOtpSend('mobile').subscribe({
       next: () => {
-        this.panel.startCountdown(120);
+        this.panel.startCountdown(CODES.resendWaitS);
         this.spinnerHide = true;
         this.cdr.markForCheck();
       },

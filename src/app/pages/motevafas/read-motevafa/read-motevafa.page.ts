@@ -11,6 +11,7 @@ import { ApiError, Motevafa_ } from '../../../api/models';
 import { MotevafaService } from '../../../api/services';
 import { NativeToast } from '../../../platform/native-toast';
 import { ShareSheet } from '../../../platform/share-sheet';
+import { ACT_COUNTS } from '../../../rules';
 import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { ErrorService } from '../../../services/error/error.service';
 import { refusalToast } from '../../auth/refusals';
@@ -82,8 +83,8 @@ export class ReadMotevafaPage implements OnInit {
 
   private readonly salavatAct: CountAct = {
     header: 'تعداد صلوات',
-    placeholder: 'تعداد بین 1 تا 2000',
-    max: 2000,
+    placeholder: `تعداد بین ${ACT_COUNTS.min} تا ${ACT_COUNTS.max.salavat}`,
+    max: ACT_COUNTS.max.salavat,
     cancelLog: 'Salavat Cancel',
     middle: ' صلوات برای شادی روح ',
     send: (motevafaPk, number) =>
@@ -93,8 +94,8 @@ export class ReadMotevafaPage implements OnInit {
 
   private readonly fateheAct: CountAct = {
     header: 'تعداد فاتحه',
-    placeholder: 'تعداد بین 1 تا 100',
-    max: 100,
+    placeholder: `تعداد بین ${ACT_COUNTS.min} تا ${ACT_COUNTS.max.fatehe}`,
+    max: ACT_COUNTS.max.fatehe,
     cancelLog: 'Fatehe Cancel',
     middle: ' فاتحه برای شادی روح ',
     send: (motevafaPk, number) =>

@@ -2,6 +2,7 @@ import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 
 import { DorDetail_ } from '../../../../../api/models';
 import { MotevafaService } from '../../../../../api/services';
+import { LISTS } from '../../../../../rules';
 import { ListSheet } from '../../../../../services/tools/list-sheet';
 import { LoadTrigger } from '../../../../../services/tools/paged-list';
 import { USER_UNKNOWN_PICTURE } from '../../../../../services/tools/placeholder-pictures';
@@ -30,7 +31,7 @@ export class DorDetailsPage extends ListSheet<DorDetail_> {
   readonly takeState = new Map<number, TakeState>();
 
   readonly list = this.pagedList({
-    maxPage: 100,
+    maxPage: LISTS.maxPage.memorialSheet,
     fetch: (page) =>
       this.motevafaService.motevafaDorAllDetailsList({
         motevafaPk: this.motevafaPk,
