@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { UNUSABLE_PASSWORD } from '../lib/passwords';
+import { ACT_COUNT_MAX } from '../lib/rules';
 import { searchText } from '../lib/search';
 import { HIZBS_PER_ROUND, type MemorialFields, type Store } from './store';
 
@@ -175,8 +176,9 @@ export function seedBulk(
     for (let a = 0; a < counts.acts; a++) {
       const memorial = 1 + Math.floor(random() * counts.memorials);
       const user = 1 + Math.floor(random() * counts.users);
-      if (a % 2 === 0) insertSalavat.run(memorial, user, 1 + Math.floor(random() * 2000), now + a);
-      else insertFatehe.run(memorial, user, 1 + Math.floor(random() * 100), now + a);
+      const kind = a % 2 === 0 ? 'salavat' : 'fatehe';
+      const count = 1 + Math.floor(random() * ACT_COUNT_MAX[kind]);
+      (kind === 'salavat' ? insertSalavat : insertFatehe).run(memorial, user, count, now + a);
     }
     const hizbs = counts.memorials * HIZBS_PER_ROUND;
     for (let t = 0; t < (counts.takenHizbs ?? 0); t++) {

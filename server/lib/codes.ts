@@ -3,10 +3,9 @@ import type { Store } from '../db/store';
 import { ApiError } from './errors';
 import type { CodePurpose, OtpGateway } from './gateways';
 import { msg } from './messages';
+import { CODE_DIGITS, RESEND_WAIT_MS } from './rules';
 
-export const CODE_DIGITS: Record<CodePurpose, number> = { login: 8, verify: 6 };
 export const CODE_LIFETIME_MS = 5 * 60_000;
-export const RESEND_WAIT_MS = 120_000;
 export const MAX_TRIES = 5;
 
 /**

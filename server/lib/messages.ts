@@ -1,3 +1,5 @@
+import { ACT_COUNT_MAX, ACT_COUNT_MIN } from './rules';
+
 // Every text the server answers with, in one place.
 export const msg = {
   routeNotFound: 'نشانی درخواست‌شده یافت نشد.',
@@ -40,8 +42,8 @@ export const msg = {
   mobileVerified: 'شماره موبایل شما با موفقیت تایید شد.',
 
   numberInvalid: 'یک عدد صحیح معتبر وارد کنید.',
-  salavatRange: 'تعداد صلوات باید بین 1 تا 2000 باشد.',
-  fateheRange: 'تعداد فاتحه باید بین 1 تا 100 باشد.',
+  salavatRange: `تعداد صلوات باید بین ${ACT_COUNT_MIN} تا ${ACT_COUNT_MAX.salavat} باشد.`,
+  fateheRange: `تعداد فاتحه باید بین ${ACT_COUNT_MIN} تا ${ACT_COUNT_MAX.fatehe} باشد.`,
   motevafaUnknown: 'یادبودی با این شناسه یافت نشد.',
 
   hizbTaken: 'این حزب پیش‌تر توسط کاربر دیگری برداشته شده است.',

@@ -6,12 +6,13 @@ import { readForm, type Form } from '../lib/forms';
 import { msg } from '../lib/messages';
 import { listPage } from '../lib/paging';
 import { intParam, isUuid, params, queryText, uuidFilter, uuidParam } from '../lib/request';
+import { ACT_COUNT_MAX, ACT_COUNT_MIN } from '../lib/rules';
 import { asciiDigits, searchTerms } from '../lib/search';
 import { memorialPk } from './memorials';
 
 const RANGE: Record<ActKind, { max: number; message: string }> = {
-  salavat: { max: 2000, message: msg.salavatRange },
-  fatehe: { max: 100, message: msg.fateheRange },
+  salavat: { max: ACT_COUNT_MAX.salavat, message: msg.salavatRange },
+  fatehe: { max: ACT_COUNT_MAX.fatehe, message: msg.fateheRange },
 };
 
 /**
@@ -39,7 +40,7 @@ export function actNumber(
     problems.add('number', msg.numberInvalid);
     return undefined;
   }
-  if (value < 1 || value > RANGE[kind].max) {
+  if (value < ACT_COUNT_MIN || value > RANGE[kind].max) {
     problems.add('number', RANGE[kind].message);
     return undefined;
   }

@@ -1,4 +1,4 @@
-import { appLinkRoute, menuMobile } from './app-links';
+import { appLinkRoute } from './app-links';
 
 const uuid = '3f2b8c1e-4d5a-4b6c-9e7f-0a1b2c3d4e5f';
 
@@ -15,18 +15,5 @@ describe('appLinkRoute', () => {
     ['https://yadnava.app/x.app', undefined],
   ])('%j → %j', (url, route) => {
     expect(appLinkRoute(url)).toBe(route);
-  });
-});
-
-describe('menuMobile', () => {
-  it.each([
-    ['+989121234567', '09121234567'],
-    ['09121234567', '09121234567'],
-    ['9121234567', '09121234567'],
-    ['912123', '0912123'],
-    ['', '0'],
-    [undefined, '0'],
-  ])('%j → %j', (stored, shown) => {
-    expect(menuMobile(stored)).toBe(shown);
   });
 });

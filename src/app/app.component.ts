@@ -4,7 +4,7 @@ import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { environment } from '../environments/environment';
-import { appLinkRoute, menuMobile } from './app-links';
+import { appLinkRoute } from './app-links';
 import { loadIcons } from './icons-on-need';
 import { DirectoryStart, isDirectoryAddress } from './pages/motevafas/directory-start';
 import { AppLinks } from './platform/app-links';
@@ -12,6 +12,7 @@ import { webFallbacks } from './platform/web-fallbacks';
 import { AuthMainService, CurrentUser } from './services/auth/auth-main.service';
 import { ErrorService } from './services/error/error.service';
 import { StartContent } from './services/startup/start-content';
+import { menuMobile } from './services/tools/mobile-number';
 import { USER_UNKNOWN_PICTURE } from './services/tools/placeholder-pictures';
 
 @Component({

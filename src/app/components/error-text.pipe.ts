@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { errorText } from '../services/tools/tools';
+import { errorText } from '../services/tools/error-text';
 
 /** `errors | errorText: 'first_name'`: the server's messages for one key, as one line. */
 @Pipe({ name: 'errorText', standalone: false })

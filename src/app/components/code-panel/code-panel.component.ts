@@ -21,6 +21,8 @@ import {
   CountdownStatus,
 } from 'ngx-countdown';
 
+import { CODES } from '../../rules';
+
 /** The countdown's "mm:ss" text as the two figures shown, without the colon. */
 export function countdownItems(text: string | undefined): string[] {
   return (text ?? '').split(':');
@@ -43,18 +45,22 @@ export class CodePanelComponent implements AfterViewInit {
   private cdr = inject(ChangeDetectorRef);
 
   /** Number of code cells. */
-  @Input() length = 8;
+  @Input() length: number = CODES.digits.login;
   @Input() codeInputDisable = false;
   @Output() codeInputDisableChange = new EventEmitter<boolean>();
   /** The whole code as a text of digits, once every cell holds one. */
   @Output() codeCompleted = new EventEmitter<string>();
   @Output() resend = new EventEmitter<void>();
 
-  timeMande = 120;
+  timeMande: number = CODES.resendWaitS;
   timerHide = true;
   sendAgainHide = true;
   /** Kept as one object: a new object would make the display restart by itself. */
-  readonly config: CountdownConfig = { leftTime: 120, demand: true, format: 'mm:ss' };
+  readonly config: CountdownConfig = {
+    leftTime: CODES.resendWaitS,
+    demand: true,
+    format: 'mm:ss',
+  };
 
   readonly countdownItems = countdownItems;
 

@@ -1,8 +1,4 @@
-import { environment } from '../../../environments/environment';
 import type { Motevafa_ } from '../../api/models';
-
-/** The app's public web address; a share link is this followed by a route. */
-export const appLinkBase: string = environment.appLinkBase;
 
 /** A memorial's display title: honorific, first and last name. */
 export function motevafaTitle(

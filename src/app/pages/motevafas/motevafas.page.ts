@@ -6,6 +6,7 @@ import { addOutline } from 'ionicons/icons';
 
 import { Motevafa_ } from '../../api/models';
 import { MotevafaService } from '../../api/services/motevafa.service';
+import { LISTS } from '../../rules';
 import { StartContent } from '../../services/startup/start-content';
 import { ListScreen } from '../../services/tools/list-sheet';
 import { LoadTrigger } from '../../services/tools/paged-list';
@@ -29,9 +30,10 @@ export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
 
   readonly unknownPicture = MOTEVAFA_UNKNOWN_PICTURE;
   readonly fullName = motevafaFullName;
+  readonly searchPause = LISTS.searchPauseMs;
 
   readonly list = this.pagedList({
-    maxPage: 10,
+    maxPage: LISTS.maxPage.directory,
     searchValue: '',
     fetch: (page, search) =>
       this.directoryStart.take(page, search) ?? this.motevafaService.motevafaList({ page, search }),

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { PhotoCamera } from '../../platform/photo-camera';
-import { b64toBlob } from './tools';
+import { b64toBlob } from './base64';
 
 export interface PickedPhoto {
   /** Local object address of the photo, for the preview. */

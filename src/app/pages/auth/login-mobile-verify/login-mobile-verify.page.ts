@@ -6,6 +6,7 @@ import { ApiError } from '../../../api/models';
 import { AuthService } from '../../../api/services';
 import { CodePanelComponent } from '../../../components/code-panel/code-panel.component';
 import { NativeToast } from '../../../platform/native-toast';
+import { CODES } from '../../../rules';
 import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { CODE_CHECK_FALLBACK, refusalToast } from '../refusals';
 import { leaveIfSignedIn } from '../signed-in';
@@ -25,7 +26,8 @@ export class LoginMobileVerifyPage implements OnInit {
   private cdr = inject(ChangeDetectorRef);
 
   mobile?: string;
-  timeMande = 120;
+  timeMande: number = CODES.resendWaitS;
+  readonly codeLength = CODES.digits.login;
   codeInputDisable = false;
 
   @ViewChild(CodePanelComponent, { static: true }) panel!: CodePanelComponent;

@@ -4,9 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiError, MobileCodeBody } from '../../../api/models';
 import { AuthService } from '../../../api/services';
+import { CODES } from '../../../rules';
 import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { ErrorService } from '../../../services/error/error.service';
-import { mobile_standard } from '../../../services/tools/tools';
+import { mobile_standard } from '../../../services/tools/mobile-number';
 import { mandeOf } from '../refusals';
 import { leaveIfSignedIn } from '../signed-in';
 
@@ -47,7 +48,7 @@ export class LoginMobilePage implements OnInit {
     this.authService.authJwtMobileCreate(value as MobileCodeBody).subscribe({
       next: (data) => {
         console.log(data);
-        this.openCodePage({ mobile, timeMande: 120 });
+        this.openCodePage({ mobile, timeMande: CODES.resendWaitS });
       },
       error: (error: ApiError) => {
         this.errors_server = error.error;

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiError, PasswordLoginBody } from '../../../api/models';
 import { AuthService } from '../../../api/services';
 import { AuthMainService } from '../../../services/auth/auth-main.service';
-import { mobile_standard } from '../../../services/tools/tools';
+import { mobile_standard } from '../../../services/tools/mobile-number';
 import { leaveIfSignedIn } from '../signed-in';
 
 @Component({

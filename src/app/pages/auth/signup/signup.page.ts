@@ -6,11 +6,9 @@ import { UserService } from '../../../api/services';
 import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { ErrorService } from '../../../services/error/error.service';
 import { PhotoCapture, photoFile } from '../../../services/tools/photo-capture';
-import {
-  mobile_standard,
-  persian_letters_standard,
-  photoFileName,
-} from '../../../services/tools/tools';
+import { mobile_standard } from '../../../services/tools/mobile-number';
+import { persian_letters_standard } from '../../../services/tools/persian-letters';
+import { photoFileName } from '../../../services/tools/photo-names';
 
 @Component({
   selector: 'app-signup',

@@ -5,6 +5,7 @@ import { ApiError } from '../../../api/models';
 import { UserService } from '../../../api/services';
 import { CodePanelComponent } from '../../../components/code-panel/code-panel.component';
 import { NativeToast } from '../../../platform/native-toast';
+import { CODES } from '../../../rules';
 import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { ErrorService } from '../../../services/error/error.service';
 import { CODE_CHECK_FALLBACK, CODE_SEND_FALLBACK, mandeOf, refusalToast } from '../refusals';
@@ -21,6 +22,7 @@ export class VerifyPage implements ViewDidEnter {
   private nativeToast = inject(NativeToast);
   private cdr = inject(ChangeDetectorRef);
 
+  readonly codeLength = CODES.digits.verify;
   codeInputDisable = false;
   spinnerHide = true;
 
@@ -36,7 +38,7 @@ export class VerifyPage implements ViewDidEnter {
     this.panel.hideResend();
     this.userService.userMeVerifyOtpSend('mobile').subscribe({
       next: () => {
-        this.panel.startCountdown(120);
+        this.panel.startCountdown(CODES.resendWaitS);
         this.spinnerHide = true;
         this.cdr.markForCheck();
       },

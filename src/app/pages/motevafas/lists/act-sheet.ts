@@ -11,6 +11,7 @@ import { Observable } from 'rxjs';
 import { Fatehe_, ResultPage, Salavat_ } from '../../../api/models';
 import { MotevafaService } from '../../../api/services';
 import { ListEndComponent } from '../../../components/list-end/list-end.component';
+import { LISTS } from '../../../rules';
 import { ListSheet } from '../../../services/tools/list-sheet';
 import { PagedList } from '../../../services/tools/paged-list';
 import { USER_UNKNOWN_PICTURE } from '../../../services/tools/placeholder-pictures';
@@ -34,12 +35,13 @@ export abstract class ActSheet<T extends Fatehe_ | Salavat_> extends ListSheet<T
 
   abstract readonly sheetTitle: string;
   readonly unknownAvatar = USER_UNKNOWN_PICTURE;
+  readonly searchPause = LISTS.searchPauseMs;
 
   protected readonly motevafaService = inject(MotevafaService);
 
   protected actList(
     fetch: (page: number, search: string | undefined) => Observable<ResultPage<T>>,
   ): PagedList<T> {
-    return this.pagedList({ maxPage: 100, searchValue: '', fetch });
+    return this.pagedList({ maxPage: LISTS.maxPage.memorialSheet, searchValue: '', fetch });
   }
 }

@@ -8,7 +8,7 @@ import { MotevafaService } from '../../../api/services';
 import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { ErrorService } from '../../../services/error/error.service';
 import { PhotoCapture, photoFile } from '../../../services/tools/photo-capture';
-import { persian_letters_standard } from '../../../services/tools/tools';
+import { persian_letters_standard } from '../../../services/tools/persian-letters';
 import { motevafaUrl } from '../motevafa-title';
 
 /** Registers a new memorial and opens its page. */

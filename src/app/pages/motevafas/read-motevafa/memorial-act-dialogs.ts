@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 import { ApiError, Motevafa_ } from '../../../api/models';
 import { MotevafaService } from '../../../api/services';
 import { NativeToast } from '../../../platform/native-toast';
+import { ACT_COUNTS } from '../../../rules';
 import { ErrorService } from '../../../services/error/error.service';
 import { refusalToast } from '../../auth/refusals';
 import { motevafaTitle } from '../motevafa-title';
@@ -40,8 +41,8 @@ export class MemorialActDialogs {
 
   private readonly salavatAct: CountAct = {
     header: 'تعداد صلوات',
-    placeholder: 'تعداد بین 1 تا 2000',
-    max: 2000,
+    placeholder: `تعداد بین ${ACT_COUNTS.min} تا ${ACT_COUNTS.max.salavat}`,
+    max: ACT_COUNTS.max.salavat,
     cancelLog: 'Salavat Cancel',
     middle: ' صلوات برای شادی روح ',
     send: (motevafaPk, number) =>
@@ -50,8 +51,8 @@ export class MemorialActDialogs {
 
   private readonly fateheAct: CountAct = {
     header: 'تعداد فاتحه',
-    placeholder: 'تعداد بین 1 تا 100',
-    max: 100,
+    placeholder: `تعداد بین ${ACT_COUNTS.min} تا ${ACT_COUNTS.max.fatehe}`,
+    max: ACT_COUNTS.max.fatehe,
     cancelLog: 'Fatehe Cancel',
     middle: ' فاتحه برای شادی روح ',
     send: (motevafaPk, number) =>

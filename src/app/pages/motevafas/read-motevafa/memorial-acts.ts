@@ -1,5 +1,6 @@
 import { DidNumbers } from '../../../api/models';
 import { ShareContent } from '../../../platform/share-sheet';
+import { ACT_COUNTS } from '../../../rules';
 
 export const NO_DOR_YET = 'هنوز قرآن تلاوت نشده';
 
@@ -51,7 +52,7 @@ export function checkCount(text: string | null | undefined, max: number): CountC
   if (typed === '') return { kind: 'empty' };
   if (!/^\d+$/.test(typed)) return { kind: 'out-of-range' };
   const value = Number(typed);
-  if (value < 1 || value > max) return { kind: 'out-of-range' };
+  if (value < ACT_COUNTS.min || value > max) return { kind: 'out-of-range' };
   return { kind: 'ok', text: String(value), value };
 }
 

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { Motevafa_ } from '../../../api/models';
 import { MotevafaService } from '../../../api/services';
+import { appLinkBase } from '../../../app-links';
 import { NativeToast } from '../../../platform/native-toast';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { AuthMainService } from '../../../services/auth/auth-main.service';
@@ -14,7 +15,7 @@ import { MOTEVAFA_UNKNOWN_PICTURE } from '../../../services/tools/placeholder-pi
 import { DorsPage } from '../lists/dors/dors.page';
 import { FatehesPage } from '../lists/fatehes/fatehes.page';
 import { SalavatsPage } from '../lists/salavats/salavats.page';
-import { appLinkBase, motevafaFullName, motevafaTitle } from '../motevafa-title';
+import { motevafaFullName, motevafaTitle } from '../motevafa-title';
 import { ActTarget, MemorialActDialogs } from './memorial-act-dialogs';
 import { NO_DOR_YET, shareContent, totalsFrom } from './memorial-acts';
 

@@ -9,7 +9,8 @@ import { AuthMainService, CurrentUser } from '../../../services/auth/auth-main.s
 import { ErrorService } from '../../../services/error/error.service';
 import { NO_MORE_PAGES } from '../../../services/tools/paged-list';
 import { UserSalavatsPage } from '../lists/user-salavats/user-salavats.page';
-import { ACTIVITIES_MAX_PAGE, ActivitiesPage } from './activities.page';
+import { LISTS } from '../../../rules';
+import { ActivitiesPage } from './activities.page';
 
 const ROOT = 'http://api.test/api/v1';
 
@@ -85,8 +86,8 @@ describe('ActivitiesPage', () => {
     [2, 1, true],
     [2, 0, false],
     [NO_MORE_PAGES, 3, false],
-    [ACTIVITIES_MAX_PAGE, 5, true],
-    [ACTIVITIES_MAX_PAGE + 1, 5, false],
+    [LISTS.maxPage.activities, 5, true],
+    [LISTS.maxPage.activities + 1, 5, false],
   ])('load-more button with nextPage %s and %s rows: %s', (nextPage, rows, shown) => {
     page.list.nextPage = nextPage;
     page.list.loaded = Array.from({ length: rows }, (_, i) => ({

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { Motevafa_ } from '../../../api/models';
 import { MotevafaService } from '../../../api/services';
+import { LISTS } from '../../../rules';
 import { AuthMainService, CurrentUser } from '../../../services/auth/auth-main.service';
 import { ErrorService } from '../../../services/error/error.service';
 import { presentSheet } from '../../../services/tools/list-sheet';
@@ -14,9 +15,6 @@ import { motevafaTitle, motevafaUrl } from '../../motevafas/motevafa-title';
 import { UserDorDetailsPage } from '../lists/user-dor-details/user-dor-details.page';
 import { UserFatehesPage } from '../lists/user-fatehes/user-fatehes.page';
 import { UserSalavatsPage } from '../lists/user-salavats/user-salavats.page';
-
-/** No real list comes near this page count; the server's last page ends the list. */
-export const ACTIVITIES_MAX_PAGE = 10000000000;
 
 /** The signed-in user's own page: entries to his acts, and the memorials he created. */
 @Component({
@@ -37,7 +35,7 @@ export class ActivitiesPage implements ViewWillEnter {
   readonly list = new PagedList<Motevafa_>({
     fetch: (page) => this.motevafaService.motevafaList({ user: this.current_user?.id, page }),
     onError: (error) => this.errorService.api_error(error),
-    maxPage: ACTIVITIES_MAX_PAGE,
+    maxPage: LISTS.maxPage.activities,
   });
 
   readonly motevafaTitle = motevafaTitle;

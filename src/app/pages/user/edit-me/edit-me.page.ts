@@ -7,7 +7,8 @@ import { UserService } from '../../../api/services';
 import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { ErrorService } from '../../../services/error/error.service';
 import { PhotoCapture, photoFile } from '../../../services/tools/photo-capture';
-import { persian_letters_standard, photoFileName } from '../../../services/tools/tools';
+import { persian_letters_standard } from '../../../services/tools/persian-letters';
+import { photoFileName } from '../../../services/tools/photo-names';
 
 type TextControl = FormControl<string | null>;
 

@@ -11,13 +11,11 @@ import { Observable } from 'rxjs';
 
 import { Motevafa_, ResultPage } from '../../../api/models';
 import { ListEndComponent } from '../../../components/list-end/list-end.component';
+import { LISTS } from '../../../rules';
 import { ListSheet } from '../../../services/tools/list-sheet';
 import { PagedList } from '../../../services/tools/paged-list';
 import { MOTEVAFA_UNKNOWN_PICTURE } from '../../../services/tools/placeholder-pictures';
 import { motevafaTitle, motevafaUrl } from '../../motevafas/motevafa-title';
-
-/** The highest page a personal sheet offers. */
-export const PERSONAL_SHEET_MAX_PAGE = 1000;
 
 /** The Ionic components of the personal sheets' shared template. */
 export const PERSONAL_SHEET_COMPONENTS = [
@@ -49,7 +47,7 @@ export abstract class PersonalSheet<T> extends ListSheet<T> {
   private readonly navCtrl = inject(NavController);
 
   protected personalList(fetch: (page: number) => Observable<ResultPage<T>>): PagedList<T> {
-    return this.pagedList({ fetch, maxPage: PERSONAL_SHEET_MAX_PAGE });
+    return this.pagedList({ fetch, maxPage: LISTS.maxPage.personalSheet });
   }
 
   /** Closes the sheet and opens the memorial on the same tap. */

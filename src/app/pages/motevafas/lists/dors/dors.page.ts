@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 
 import { Dor_ } from '../../../../api/models';
 import { MotevafaService } from '../../../../api/services';
+import { LISTS } from '../../../../rules';
 import { ListSheet, presentSheet } from '../../../../services/tools/list-sheet';
 import { LoadTrigger } from '../../../../services/tools/paged-list';
 import { DorDetailsPage } from './dor-details/dor-details.page';
@@ -19,13 +20,14 @@ export class DorsPage extends ListSheet<Dor_> {
   @Input() motevafaPk = '';
 
   readonly list = this.pagedList({
-    maxPage: 100,
+    maxPage: LISTS.maxPage.memorialSheet,
     searchValue: '',
     fetch: (page, search) =>
       this.motevafaService.motevafaDorList({ motevafaPk: this.motevafaPk, page, search }),
   });
 
   readonly ordinal = persian_ordinal_words;
+  readonly searchPause = LISTS.searchPauseMs;
 
   /** Page 1 each time the sheet opens. */
   override ionViewWillEnter(): void {

@@ -1,4 +1,4 @@
-import { juzOf, persian_ordinal_words } from './persian-ordinal-words';
+import { persian_ordinal_words } from './persian-ordinal-words';
 
 describe('persian_ordinal_words', () => {
   it.each([
@@ -42,17 +42,5 @@ describe('persian_ordinal_words', () => {
     expect([...persian_ordinal_words(30)].map((c) => c.codePointAt(0))).toEqual([
       0x633, 0x6cc, 0x20, 0x627, 0x64f, 0x645,
     ]);
-  });
-});
-
-describe('juzOf', () => {
-  it.each([
-    [1, 1],
-    [4, 1],
-    [5, 2],
-    [8, 2],
-    [120, 30],
-  ])('hizb %d lies in juz %d', (shomare, juz) => {
-    expect(juzOf(shomare)).toBe(juz);
   });
 });

@@ -75,8 +75,3 @@ export function persian_ordinal_words(n: number): string {
   if (words.endsWith(SE)) return words.slice(0, -SE.length) + 'سوم';
   return words + 'م';
 }
-
-/** The juz of a hizb, four hizbs to a juz. */
-export function juzOf(shomare: number): number {
-  return (shomare - 1 - ((shomare - 1) % 4)) / 4 + 1;
-}

@@ -2,10 +2,11 @@ import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 
 import { DorDetail_ } from '../../../../../api/models';
 import { MotevafaService } from '../../../../../api/services';
+import { LISTS } from '../../../../../rules';
 import { ListSheet } from '../../../../../services/tools/list-sheet';
 import { LoadTrigger } from '../../../../../services/tools/paged-list';
 import { USER_UNKNOWN_PICTURE } from '../../../../../services/tools/placeholder-pictures';
-import { juzOf } from '../persian-ordinal-words';
+import { juzOf } from './hizb';
 
 /** A free hizb's row once its take button was tapped; it never goes back to free. */
 export type TakeState = 'taking' | 'taken' | 'failed';
@@ -30,7 +31,7 @@ export class DorDetailsPage extends ListSheet<DorDetail_> {
   readonly takeState = new Map<number, TakeState>();
 
   readonly list = this.pagedList({
-    maxPage: 100,
+    maxPage: LISTS.maxPage.memorialSheet,
     fetch: (page) =>
       this.motevafaService.motevafaDorAllDetailsList({
         motevafaPk: this.motevafaPk,
