@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import type { SearchbarCustomEvent } from '@ionic/angular';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -6,9 +7,9 @@ import { addOutline } from 'ionicons/icons';
 
 import { Motevafa_ } from '../../api/models';
 import { MotevafaService } from '../../api/services/motevafa.service';
+import { ListScreen } from '../../components/list/list-screen';
+import { LoadTrigger } from '../../components/list/paged-list';
 import { StartContent } from '../../services/startup/start-content';
-import { ListScreen } from '../../services/tools/list-sheet';
-import { LoadTrigger } from '../../services/tools/paged-list';
 import { MOTEVAFA_UNKNOWN_PICTURE } from '../../services/tools/placeholder-pictures';
 import { DirectoryStart } from './directory-start';
 import { motevafaFullName, motevafaUrl } from './motevafa-title';
@@ -20,7 +21,7 @@ import { motevafaFullName, motevafaUrl } from './motevafa-title';
   styleUrl: './motevafas.page.scss',
   standalone: false,
 })
-export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
+export class MotevafasPage implements OnInit {
   private motevafaService = inject(MotevafaService);
   private loadingCtrl = inject(LoadingController);
   private navCtrl = inject(NavController);
@@ -30,16 +31,16 @@ export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
   readonly unknownPicture = MOTEVAFA_UNKNOWN_PICTURE;
   readonly fullName = motevafaFullName;
 
-  readonly list = this.pagedList({
+  private readonly screen = new ListScreen<Motevafa_>({
     maxPage: 10,
     searchValue: '',
     fetch: (page, search) =>
       this.directoryStart.take(page, search) ?? this.motevafaService.motevafaList({ page, search }),
     busy: (page, search) => this.overlayFor(page, search),
   });
+  readonly list = this.screen.list;
 
   constructor() {
-    super();
     // The one icon of the start page; the others come with the other page groups.
     addIcons({ 'add-outline': addOutline });
   }
@@ -53,11 +54,15 @@ export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
   }
 
   getMotevafas(trigger?: LoadTrigger): Promise<void> {
-    return this.nextPage(trigger);
+    return this.screen.next(trigger);
   }
 
   refreshMotevafas(trigger?: LoadTrigger): Promise<void> {
-    return this.restart(trigger);
+    return this.screen.reset(trigger);
+  }
+
+  onSearching(event: SearchbarCustomEvent): Promise<void> {
+    return this.screen.search(event);
   }
 
   openNew(): void {

@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
 
 import { ResultPage } from '../../api/models';
-import { isSet, persian_letters_standard } from './tools';
+import { isSet, persian_letters_standard } from '../../services/tools/tools';
 
 /** `nextPage` after the server has answered a page without `next`. */
 export const NO_MORE_PAGES = -10;
