@@ -8,12 +8,13 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 import { Fatehe_, Salavat_ } from '../../../api/models';
+import { ToolkitNamesDirective } from '../../../components/toolkit-names/toolkit-names.directive';
 import { USER_UNKNOWN_PICTURE } from '../../../services/tools/placeholder-pictures';
 
 /** The rows of the salavat and fatehe sheets: the search bar, then who dedicated and how many. */
 @Component({
   selector: 'app-act-list',
-  imports: [IonAvatar, IonItem, IonLabel, IonList, IonNote, IonSearchbar],
+  imports: [IonAvatar, IonItem, IonLabel, IonList, IonNote, IonSearchbar, ToolkitNamesDirective],
   styles: ':host { display: block; }',
   template: `
     <ion-list>
