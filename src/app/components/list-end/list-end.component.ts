@@ -4,7 +4,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonText } from '@ionic/angular/ion-text';
 
-import { PagedList } from '../../services/tools/paged-list';
+import { PagedList } from '../list/paged-list';
 
 /**
  * The end of a paged list: the infinite scroll while pages remain, else the empty-list text.

@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import type { SearchbarCustomEvent } from '@ionic/angular';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -6,10 +7,10 @@ import { addOutline } from 'ionicons/icons';
 
 import { Motevafa_ } from '../../api/models';
 import { MotevafaService } from '../../api/services/motevafa.service';
+import { ListScreen } from '../../components/list/list-screen';
+import { LoadTrigger } from '../../components/list/paged-list';
 import { LISTS } from '../../rules';
 import { StartContent } from '../../services/startup/start-content';
-import { ListScreen } from '../../services/tools/list-sheet';
-import { LoadTrigger } from '../../services/tools/paged-list';
 import { MOTEVAFA_UNKNOWN_PICTURE } from '../../services/tools/placeholder-pictures';
 import { DirectoryStart } from './directory-start';
 import { motevafaFullName, motevafaUrl } from './motevafa-title';
@@ -21,7 +22,7 @@ import { motevafaFullName, motevafaUrl } from './motevafa-title';
   styleUrl: './motevafas.page.scss',
   standalone: false,
 })
-export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
+export class MotevafasPage implements OnInit {
   private motevafaService = inject(MotevafaService);
   private loadingCtrl = inject(LoadingController);
   private navCtrl = inject(NavController);
@@ -32,16 +33,16 @@ export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
   readonly fullName = motevafaFullName;
   readonly searchPause = LISTS.searchPauseMs;
 
-  readonly list = this.pagedList({
+  private readonly screen = new ListScreen<Motevafa_>({
     maxPage: LISTS.maxPage.directory,
     searchValue: '',
     fetch: (page, search) =>
       this.directoryStart.take(page, search) ?? this.motevafaService.motevafaList({ page, search }),
     busy: (page, search) => this.overlayFor(page, search),
   });
+  readonly list = this.screen.list;
 
   constructor() {
-    super();
     // The one icon of the start page; the others come with the other page groups.
     addIcons({ 'add-outline': addOutline });
   }
@@ -55,11 +56,15 @@ export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
   }
 
   getMotevafas(trigger?: LoadTrigger): Promise<void> {
-    return this.nextPage(trigger);
+    return this.screen.next(trigger);
   }
 
   refreshMotevafas(trigger?: LoadTrigger): Promise<void> {
-    return this.restart(trigger);
+    return this.screen.reset(trigger);
+  }
+
+  onSearching(event: SearchbarCustomEvent): Promise<void> {
+    return this.screen.search(event);
   }
 
   openNew(): void {

@@ -10,7 +10,7 @@ import { NativeToast } from '../../../platform/native-toast';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { AuthMainService } from '../../../services/auth/auth-main.service';
 import { ErrorService } from '../../../services/error/error.service';
-import { presentSheet } from '../../../services/tools/list-sheet';
+import { presentSheet } from '../../../components/list/sheet';
 import { MOTEVAFA_UNKNOWN_PICTURE } from '../../../services/tools/placeholder-pictures';
 import { DorsPage } from '../lists/dors/dors.page';
 import { FatehesPage } from '../lists/fatehes/fatehes.page';

@@ -7,7 +7,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { ApiConfiguration } from '../../../api/api-configuration';
 import { AuthMainService, CurrentUser } from '../../../services/auth/auth-main.service';
 import { ErrorService } from '../../../services/error/error.service';
-import { NO_MORE_PAGES } from '../../../services/tools/paged-list';
+import { NO_MORE_PAGES } from '../../../components/list/paged-list';
 import { UserSalavatsPage } from '../lists/user-salavats/user-salavats.page';
 import { LISTS } from '../../../rules';
 import { ActivitiesPage } from './activities.page';

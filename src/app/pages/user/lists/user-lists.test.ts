@@ -2,11 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectorRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController, type ViewWillEnter } from '@ionic/angular';
 
 import { ApiConfiguration } from '../../../api/api-configuration';
 import { ErrorService } from '../../../services/error/error.service';
-import { ListSheet } from '../../../services/tools/list-sheet';
 import { dorDetailNote, UserDorDetailsPage } from './user-dor-details/user-dor-details.page';
 import { UserFatehesPage } from './user-fatehes/user-fatehes.page';
 import { UserSalavatsPage } from './user-salavats/user-salavats.page';
@@ -14,7 +13,7 @@ import { UserSalavatsPage } from './user-salavats/user-salavats.page';
 const ROOT = 'http://api.test/api/v1';
 const memorial = { id: 'm-9', pish_name: 'مرحوم', first_name: 'علی', last_name: 'احمدی' };
 
-type Sheet = ListSheet<unknown> & { userPk?: string; openMotevafa(item: unknown): void };
+type Sheet = ViewWillEnter & { userPk?: string; openMotevafa(item: unknown): void };
 
 const SHEETS: [string, Type<Sheet>, string, unknown][] = [
   [

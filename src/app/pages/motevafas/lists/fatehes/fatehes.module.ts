@@ -1,12 +1,20 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { ComponentsModule } from '../../../../components/components.module';
-import { ACT_SHEET_COMPONENTS } from '../act-sheet';
+import { ListEndComponent } from '../../../../components/list-end/list-end.component';
+import { ActListComponent } from '../act-list.component';
 import { FatehesPageRoutingModule } from './fatehes-routing.module';
 import { FatehesPage } from './fatehes.page';
 
 @NgModule({
-  imports: [FatehesPageRoutingModule, ComponentsModule, ...ACT_SHEET_COMPONENTS],
+  imports: [
+    FatehesPageRoutingModule,
+    ComponentsModule,
+    IonContent,
+    ActListComponent,
+    ListEndComponent,
+  ],
   declarations: [FatehesPage],
 })
 export class FatehesPageModule {}

@@ -1,12 +1,20 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { ComponentsModule } from '../../../../components/components.module';
-import { ACT_SHEET_COMPONENTS } from '../act-sheet';
+import { ListEndComponent } from '../../../../components/list-end/list-end.component';
+import { ActListComponent } from '../act-list.component';
 import { SalavatsPageRoutingModule } from './salavats-routing.module';
 import { SalavatsPage } from './salavats.page';
 
 @NgModule({
-  imports: [SalavatsPageRoutingModule, ComponentsModule, ...ACT_SHEET_COMPONENTS],
+  imports: [
+    SalavatsPageRoutingModule,
+    ComponentsModule,
+    IonContent,
+    ActListComponent,
+    ListEndComponent,
+  ],
   declarations: [SalavatsPage],
 })
 export class SalavatsPageModule {}

@@ -1,12 +1,20 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { ComponentsModule } from '../../../../components/components.module';
-import { PERSONAL_SHEET_COMPONENTS } from '../personal-sheet';
+import { ListEndComponent } from '../../../../components/list-end/list-end.component';
+import { PersonalListComponent } from '../personal-list.component';
 import { UserDorDetailsPageRoutingModule } from './user-dor-details-routing.module';
 import { UserDorDetailsPage } from './user-dor-details.page';
 
 @NgModule({
-  imports: [UserDorDetailsPageRoutingModule, ComponentsModule, ...PERSONAL_SHEET_COMPONENTS],
+  imports: [
+    UserDorDetailsPageRoutingModule,
+    ComponentsModule,
+    IonContent,
+    PersonalListComponent,
+    ListEndComponent,
+  ],
   declarations: [UserDorDetailsPage],
 })
 export class UserDorDetailsPageModule {}

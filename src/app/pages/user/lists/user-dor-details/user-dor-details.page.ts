@@ -1,9 +1,15 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { Motevafa_, DorDetail_ } from '../../../../api/models';
 import { DorDetailService } from '../../../../api/services';
-import { LoadTrigger } from '../../../../services/tools/paged-list';
-import { PersonalSheet } from '../personal-sheet';
+import { ListScreen } from '../../../../components/list/list-screen';
+import { LoadTrigger } from '../../../../components/list/paged-list';
+import { dismissSheet } from '../../../../components/list/sheet';
+import { LISTS } from '../../../../rules';
+import { motevafaUrl } from '../../../motevafas/motevafa-title';
 
 /** The note of a hizb row: its number and its round's number. */
 export function dorDetailNote(item: DorDetail_): string {
@@ -13,35 +19,47 @@ export function dorDetailNote(item: DorDetail_): string {
 /** The hizbs the signed-in user took, the one taken last first. */
 @Component({
   selector: 'app-user-dor-details',
-  templateUrl: '../personal-sheet.page.html',
+  templateUrl: './user-dor-details.page.html',
   standalone: false,
 })
-export class UserDorDetailsPage extends PersonalSheet<DorDetail_> {
+export class UserDorDetailsPage implements ViewWillEnter {
   private dorDetailService = inject(DorDetailService);
+  private modalCtrl = inject(ModalController);
+  private navCtrl = inject(NavController);
 
-  readonly sheetTitle = 'حزب قرآن که تلاوت کرده اید:';
+  /** The user whose acts are listed; absent when the page is shown through its route. */
+  @Input() userPk?: string;
 
-  readonly list = this.personalList((page) =>
-    this.dorDetailService.dorDetailList({ user: this.userPk, page, ordering: '-selected_time' }),
-  );
+  private readonly screen = new ListScreen<DorDetail_>({
+    maxPage: LISTS.maxPage.personalSheet,
+    fetch: (page) =>
+      this.dorDetailService.dorDetailList({ user: this.userPk, page, ordering: '-selected_time' }),
+  });
+  readonly list = this.screen.list;
 
-  get dorDetailsLoaded(): DorDetail_[] {
-    return this.list.loaded;
-  }
+  readonly memorialOf = (item: DorDetail_): Motevafa_ | null | undefined => item.dor?.motevafa;
+  readonly note = dorDetailNote;
 
-  memorialOf(item: DorDetail_): Motevafa_ | null | undefined {
-    return item.dor?.motevafa;
-  }
-
-  note(item: DorDetail_): unknown {
-    return dorDetailNote(item);
+  /** Page 1 each time the sheet opens. */
+  ionViewWillEnter(): void {
+    void this.refreshDorDetails();
   }
 
   getDorDetails(trigger?: LoadTrigger): Promise<void> {
-    return this.nextPage(trigger);
+    return this.screen.next(trigger);
   }
 
   refreshDorDetails(trigger?: LoadTrigger): Promise<void> {
-    return this.restart(trigger);
+    return this.screen.reset(trigger);
+  }
+
+  dismissModal(): void {
+    dismissSheet(this.modalCtrl);
+  }
+
+  /** Closes the sheet and opens the memorial on the same tap. */
+  openMotevafa(item: DorDetail_): void {
+    this.dismissModal();
+    void this.navCtrl.navigateForward(motevafaUrl(this.memorialOf(item)?.id));
   }
 }

@@ -1,12 +1,20 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { ComponentsModule } from '../../../../components/components.module';
-import { PERSONAL_SHEET_COMPONENTS } from '../personal-sheet';
+import { ListEndComponent } from '../../../../components/list-end/list-end.component';
+import { PersonalListComponent } from '../personal-list.component';
 import { UserFatehesPageRoutingModule } from './user-fatehes-routing.module';
 import { UserFatehesPage } from './user-fatehes.page';
 
 @NgModule({
-  imports: [UserFatehesPageRoutingModule, ComponentsModule, ...PERSONAL_SHEET_COMPONENTS],
+  imports: [
+    UserFatehesPageRoutingModule,
+    ComponentsModule,
+    IonContent,
+    PersonalListComponent,
+    ListEndComponent,
+  ],
   declarations: [UserFatehesPage],
 })
 export class UserFatehesPageModule {}

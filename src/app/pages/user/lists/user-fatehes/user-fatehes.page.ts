@@ -1,42 +1,59 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { Motevafa_, Fatehe_ } from '../../../../api/models';
 import { FateheService } from '../../../../api/services';
-import { LoadTrigger } from '../../../../services/tools/paged-list';
-import { PersonalSheet } from '../personal-sheet';
+import { ListScreen } from '../../../../components/list/list-screen';
+import { LoadTrigger } from '../../../../components/list/paged-list';
+import { dismissSheet } from '../../../../components/list/sheet';
+import { LISTS } from '../../../../rules';
+import { motevafaUrl } from '../../../motevafas/motevafa-title';
 
 /** The fatehe the signed-in user read, across all memorials. */
 @Component({
   selector: 'app-user-fatehes',
-  templateUrl: '../personal-sheet.page.html',
+  templateUrl: './user-fatehes.page.html',
   standalone: false,
 })
-export class UserFatehesPage extends PersonalSheet<Fatehe_> {
+export class UserFatehesPage implements ViewWillEnter {
   private fateheService = inject(FateheService);
+  private modalCtrl = inject(ModalController);
+  private navCtrl = inject(NavController);
 
-  readonly sheetTitle = 'فاتحه هایی که خوانده اید:';
+  /** The user whose acts are listed; absent when the page is shown through its route. */
+  @Input() userPk?: string;
 
-  readonly list = this.personalList((page) =>
-    this.fateheService.fateheList({ user: this.userPk, page }),
-  );
+  private readonly screen = new ListScreen<Fatehe_>({
+    maxPage: LISTS.maxPage.personalSheet,
+    fetch: (page) => this.fateheService.fateheList({ user: this.userPk, page }),
+  });
+  readonly list = this.screen.list;
 
-  get fatehesLoaded(): Fatehe_[] {
-    return this.list.loaded;
-  }
+  readonly memorialOf = (item: Fatehe_): Motevafa_ | null | undefined => item.motevafa;
+  readonly note = (item: Fatehe_): unknown => item.number;
 
-  memorialOf(item: Fatehe_): Motevafa_ | null | undefined {
-    return item.motevafa;
-  }
-
-  note(item: Fatehe_): unknown {
-    return item.number;
+  /** Page 1 each time the sheet opens. */
+  ionViewWillEnter(): void {
+    void this.refreshFatehes();
   }
 
   getFatehes(trigger?: LoadTrigger): Promise<void> {
-    return this.nextPage(trigger);
+    return this.screen.next(trigger);
   }
 
   refreshFatehes(trigger?: LoadTrigger): Promise<void> {
-    return this.restart(trigger);
+    return this.screen.reset(trigger);
+  }
+
+  dismissModal(): void {
+    dismissSheet(this.modalCtrl);
+  }
+
+  /** Closes the sheet and opens the memorial on the same tap. */
+  openMotevafa(item: Fatehe_): void {
+    this.dismissModal();
+    void this.navCtrl.navigateForward(motevafaUrl(this.memorialOf(item)?.id));
   }
 }

@@ -1,12 +1,20 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { ComponentsModule } from '../../../../components/components.module';
-import { PERSONAL_SHEET_COMPONENTS } from '../personal-sheet';
+import { ListEndComponent } from '../../../../components/list-end/list-end.component';
+import { PersonalListComponent } from '../personal-list.component';
 import { UserSalavatsPageRoutingModule } from './user-salavats-routing.module';
 import { UserSalavatsPage } from './user-salavats.page';
 
 @NgModule({
-  imports: [UserSalavatsPageRoutingModule, ComponentsModule, ...PERSONAL_SHEET_COMPONENTS],
+  imports: [
+    UserSalavatsPageRoutingModule,
+    ComponentsModule,
+    IonContent,
+    PersonalListComponent,
+    ListEndComponent,
+  ],
   declarations: [UserSalavatsPage],
 })
 export class UserSalavatsPageModule {}

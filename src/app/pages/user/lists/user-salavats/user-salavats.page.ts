@@ -1,42 +1,59 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { Motevafa_, Salavat_ } from '../../../../api/models';
 import { SalavatService } from '../../../../api/services';
-import { LoadTrigger } from '../../../../services/tools/paged-list';
-import { PersonalSheet } from '../personal-sheet';
+import { ListScreen } from '../../../../components/list/list-screen';
+import { LoadTrigger } from '../../../../components/list/paged-list';
+import { dismissSheet } from '../../../../components/list/sheet';
+import { LISTS } from '../../../../rules';
+import { motevafaUrl } from '../../../motevafas/motevafa-title';
 
 /** The salavat the signed-in user sent, across all memorials. */
 @Component({
   selector: 'app-user-salavats',
-  templateUrl: '../personal-sheet.page.html',
+  templateUrl: './user-salavats.page.html',
   standalone: false,
 })
-export class UserSalavatsPage extends PersonalSheet<Salavat_> {
+export class UserSalavatsPage implements ViewWillEnter {
   private salavatService = inject(SalavatService);
+  private modalCtrl = inject(ModalController);
+  private navCtrl = inject(NavController);
 
-  readonly sheetTitle = 'صلوات هایی که فرستاده اید:';
+  /** The user whose acts are listed; absent when the page is shown through its route. */
+  @Input() userPk?: string;
 
-  readonly list = this.personalList((page) =>
-    this.salavatService.salavatList({ user: this.userPk, page }),
-  );
+  private readonly screen = new ListScreen<Salavat_>({
+    maxPage: LISTS.maxPage.personalSheet,
+    fetch: (page) => this.salavatService.salavatList({ user: this.userPk, page }),
+  });
+  readonly list = this.screen.list;
 
-  get salavatsLoaded(): Salavat_[] {
-    return this.list.loaded;
-  }
+  readonly memorialOf = (item: Salavat_): Motevafa_ | null | undefined => item.motevafa;
+  readonly note = (item: Salavat_): unknown => item.number;
 
-  memorialOf(item: Salavat_): Motevafa_ | null | undefined {
-    return item.motevafa;
-  }
-
-  note(item: Salavat_): unknown {
-    return item.number;
+  /** Page 1 each time the sheet opens. */
+  ionViewWillEnter(): void {
+    void this.refreshSalavats();
   }
 
   getSalavats(trigger?: LoadTrigger): Promise<void> {
-    return this.nextPage(trigger);
+    return this.screen.next(trigger);
   }
 
   refreshSalavats(trigger?: LoadTrigger): Promise<void> {
-    return this.restart(trigger);
+    return this.screen.reset(trigger);
+  }
+
+  dismissModal(): void {
+    dismissSheet(this.modalCtrl);
+  }
+
+  /** Closes the sheet and opens the memorial on the same tap. */
+  openMotevafa(item: Salavat_): void {
+    this.dismissModal();
+    void this.navCtrl.navigateForward(motevafaUrl(this.memorialOf(item)?.id));
   }
 }

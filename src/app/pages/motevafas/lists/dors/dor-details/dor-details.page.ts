@@ -1,10 +1,14 @@
 import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { DorDetail_ } from '../../../../../api/models';
 import { MotevafaService } from '../../../../../api/services';
+import { ListScreen } from '../../../../../components/list/list-screen';
+import { LoadTrigger } from '../../../../../components/list/paged-list';
+import { dismissSheet } from '../../../../../components/list/sheet';
 import { LISTS } from '../../../../../rules';
-import { ListSheet } from '../../../../../services/tools/list-sheet';
-import { LoadTrigger } from '../../../../../services/tools/paged-list';
+import { ErrorService } from '../../../../../services/error/error.service';
 import { USER_UNKNOWN_PICTURE } from '../../../../../services/tools/placeholder-pictures';
 import { juzOf } from './hizb';
 
@@ -17,8 +21,10 @@ export type TakeState = 'taking' | 'taken' | 'failed';
   templateUrl: './dor-details.page.html',
   standalone: false,
 })
-export class DorDetailsPage extends ListSheet<DorDetail_> {
+export class DorDetailsPage implements ViewWillEnter {
   private motevafaService = inject(MotevafaService);
+  private errorService = inject(ErrorService);
+  private modalCtrl = inject(ModalController);
   private cdr = inject(ChangeDetectorRef);
 
   @Input() motevafaPk = '';
@@ -30,7 +36,7 @@ export class DorDetailsPage extends ListSheet<DorDetail_> {
   readonly juzOf = juzOf;
   readonly takeState = new Map<number, TakeState>();
 
-  readonly list = this.pagedList({
+  private readonly screen = new ListScreen<DorDetail_>({
     maxPage: LISTS.maxPage.memorialSheet,
     fetch: (page) =>
       this.motevafaService.motevafaDorAllDetailsList({
@@ -40,14 +46,11 @@ export class DorDetailsPage extends ListSheet<DorDetail_> {
         search: this.searchValue,
       }),
   });
+  readonly list = this.screen.list;
 
   /** Page 1 each time the sheet opens. */
-  override ionViewWillEnter(): void {
+  ionViewWillEnter(): void {
     void this.refreshDorDetails();
-  }
-
-  get dorDetailsLoaded(): DorDetail_[] {
-    return this.list.loaded;
   }
 
   get heading(): string {
@@ -56,11 +59,15 @@ export class DorDetailsPage extends ListSheet<DorDetail_> {
   }
 
   getDorDetails(trigger?: LoadTrigger): Promise<void> {
-    return this.nextPage(trigger);
+    return this.screen.next(trigger);
   }
 
   refreshDorDetails(trigger?: LoadTrigger): Promise<void> {
-    return this.restart(trigger);
+    return this.screen.reset(trigger);
+  }
+
+  dismissModal(): void {
+    dismissSheet(this.modalCtrl);
   }
 
   /** Takes one free hizb; each row follows its own request. */

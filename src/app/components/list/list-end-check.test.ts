@@ -1,10 +1,11 @@
-import { ApplicationRef, ChangeDetectorRef, Component, Injector, inject } from '@angular/core';
+import { ApplicationRef, ChangeDetectorRef, Component, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { ResultPage } from '../../api/models';
 import { PagedList } from './paged-list';
 import { ListEndCheck } from './list-end-check';
+import { withDeps } from '../../../testing/with-deps';
 
 describe('ListEndCheck', () => {
   function setup(reply: () => Observable<ResultPage<number>>) {
@@ -14,18 +15,20 @@ describe('ListEndCheck', () => {
     const content = Object.assign(document.createElement('ion-content'), {
       getScrollElement: () => Promise.resolve(scroller),
     }) as unknown as HTMLIonContentElement;
-    const check = new ListEndCheck(
-      { markForCheck: vi.fn() } as unknown as ChangeDetectorRef,
-      TestBed.inject(Injector),
+    const screen = document.createElement('div');
+    screen.append(content);
+    const check = withDeps(
+      ListEndCheck,
+      [ChangeDetectorRef, { markForCheck: vi.fn() }],
+      [ElementRef, new ElementRef(screen)],
     );
-    check.content = content;
     const list = new PagedList<number>({ maxPage: 10, fetch: reply, onError: () => undefined });
     const settle = async () => {
       TestBed.inject(ApplicationRef).tick();
       await new Promise((resolve) => setTimeout(resolve));
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     };
-    return { check, list, scrolls, settle };
+    return { check, content, list, scrolls, settle };
   }
 
   it.each<[number, string, () => Observable<ResultPage<number>>]>([
@@ -55,13 +58,13 @@ describe('ListEndCheck', () => {
   it('leaves a page that lands after its screen is gone alone', async () => {
     @Component({ template: '' })
     class Screen {
-      readonly check = new ListEndCheck(inject(ChangeDetectorRef), inject(Injector));
+      readonly check = new ListEndCheck();
     }
     const t = setup(() => reply);
     const reply = new Subject<ResultPage<number>>();
     const fixture = TestBed.createComponent(Screen);
+    fixture.nativeElement.append(t.content);
     const check = fixture.componentInstance.check;
-    check.content = (t.check as unknown as { content: HTMLIonContentElement }).content;
     const step = check.run(t.list, () => t.list.next());
     fixture.destroy();
     reply.next({ results: [1, 2], next: 'more' });

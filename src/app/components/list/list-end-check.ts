@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, DestroyRef, Injector, afterNextRender } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 
 import { PagedList } from './paged-list';
 
@@ -12,18 +19,18 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
  * added rows, the content is given one scroll event: the infinite scroll then decides by its
  * own threshold whether the next page is due. A step that added nothing (a failure) stops here,
  * and so does a page that lands after its screen is gone.
+ *
+ * Made while the screen is built: the screen's element holds the `ion-content` to scroll.
  */
 export class ListEndCheck {
-  /** The page's `ion-content` element. */
-  content?: HTMLIonContentElement;
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
 
   private destroyed = false;
 
-  constructor(
-    private cdr: ChangeDetectorRef,
-    private injector: Injector,
-  ) {
-    injector.get(DestroyRef).onDestroy(() => (this.destroyed = true));
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   /** Runs one paging, reset or search step of the list. */
@@ -41,7 +48,7 @@ export class ListEndCheck {
   }
 
   private async nudge(): Promise<void> {
-    const content = this.content;
+    const content = this.host?.nativeElement.querySelector('ion-content');
     if (!content || this.destroyed) return;
     // The new rows take their height once Ionic has drawn them: its components render in the
     // frame after Angular's; waiting for that frame costs nothing, unlike asking every element.

@@ -1,8 +1,8 @@
 import { Observable } from 'rxjs';
 
 import { ResultPage } from '../../api/models';
-import { isSet } from './is-set';
-import { persian_letters_standard } from './persian-letters';
+import { isSet } from '../../services/tools/is-set';
+import { persian_letters_standard } from '../../services/tools/persian-letters';
 
 /** `nextPage` after the server has answered a page without `next`. */
 export const NO_MORE_PAGES = -10;
