@@ -9,6 +9,7 @@ import {
   directoryFirstPageUrl,
   isDirectoryAddress,
 } from './app/services/startup/early-request';
+import { MOTEVAFA_UNKNOWN_PICTURE } from './app/services/tools/placeholder-pictures';
 
 /** The directory's files as absolute paths (the base element comes later), written in by the builder. */
 declare const START_PAGE_FILES: readonly string[];
@@ -18,9 +19,21 @@ if (isDirectoryAddress(location.pathname + location.search)) {
   const early: EarlyRequest = { url, reply: fetch(url, { credentials: 'omit' }) };
   early.reply.catch(() => undefined); // the app then sends the request itself
   (window as unknown as Record<string, EarlyRequest>)[EARLY_REQUEST_KEY] = early;
-  for (const href of START_PAGE_FILES) {
-    document.head.append(
-      Object.assign(document.createElement('link'), { rel: 'modulepreload', href }),
-    );
-  }
+  // A first card without a picture shows the placeholder, the largest thing on the screen: fetch it
+  // now rather than once the card is drawn. (A memorial's own picture may be large; it would slow
+  // down the app's files, so it still waits for its card.)
+  early.reply
+    .then((reply) => reply.clone().json() as Promise<{ results?: { image?: string | null }[] }>)
+    .then((page) => {
+      const first = page.results?.[0];
+      if (!first || first.image) return;
+      const href = new URL(MOTEVAFA_UNKNOWN_PICTURE, document.baseURI).href;
+      document.head.append(Object.assign(link('preload', href), { as: 'image' }));
+    })
+    .catch(() => undefined);
+  for (const href of START_PAGE_FILES) document.head.append(link('modulepreload', href));
+}
+
+function link(rel: string, href: string): HTMLLinkElement {
+  return Object.assign(document.createElement('link'), { rel, href });
 }

@@ -71,6 +71,31 @@ test('the host page asks for the first page and the app takes its reply instead 
   await expect(cardOf(directory(page), m.last_name)).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(senders).toEqual(['fetch']);
+  // The directory's own files were asked for beside main.js as well.
+  expect(await page.locator('head link[rel=modulepreload]').count()).toBeGreaterThan(0);
+});
+
+test('a first card without picture finds its placeholder already asked for, and fetched once', async ({
+  page,
+}) => {
+  const first = { id: 'a1', pish_name: 'مرحوم', first_name: 'بی', last_name: 'تصویر', image: null };
+  await page.route(
+    (url) => url.pathname.endsWith('/motevafa/'),
+    (route) =>
+      route.fulfill({
+        json: { count: 1, next: null, previous: null, results: [first] },
+        headers: { 'access-control-allow-origin': '*' },
+      }),
+  );
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/motevafa-unknown.jpg')) fetched.push(r.url());
+  });
+  await page.goto('/');
+  const picture = cardOf(directory(page), first.last_name).locator('img');
+  await expect(picture).toHaveJSProperty('complete', true);
+  await expect(page.locator('head link[rel=preload][as=image]')).toHaveCount(1);
+  expect(fetched).toHaveLength(1);
 });
 
 test('when the host page gets no answer, the app asks for the first page itself', async ({
@@ -100,6 +125,7 @@ test('opened on another page, the app asks for the list only when the directory 
   await page.goto('/login');
   await expect(screen(page, 'app-login').locator('ion-back-button')).toBeVisible();
   expect(senders).toEqual([]);
+  await expect(page.locator('head link[rel=modulepreload], head link[as=image]')).toHaveCount(0);
   await screen(page, 'app-login').locator('ion-back-button').click();
   await expect(cardOf(directory(page), m.last_name)).toBeVisible();
   expect(senders).toEqual(['xhr']);
