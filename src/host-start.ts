@@ -12,7 +12,7 @@ import {
 import { MOTEVAFA_UNKNOWN_PICTURE } from './app/services/tools/placeholder-pictures';
 
 /** The directory's files as absolute paths (the base element comes later), written in by the builder. */
-declare const START_PAGE_FILES: readonly string[];
+declare const START_PAGE_FILES: { small: readonly string[]; large: readonly string[] };
 
 if (isDirectoryAddress(location.pathname + location.search)) {
   const url = directoryFirstPageUrl(environment.apiRootUrl);
@@ -31,7 +31,15 @@ if (isDirectoryAddress(location.pathname + location.search)) {
       document.head.append(Object.assign(link('preload', href), { as: 'image' }));
     })
     .catch(() => undefined);
-  for (const href of START_PAGE_FILES) document.head.append(link('modulepreload', href));
+  // The directory's small files go at once: they cost a round trip each, hardly any bandwidth.
+  // The large ones wait for main.js to be in: beside it they would only share its bandwidth, and
+  // the app runs none of them before main.js has run.
+  for (const href of START_PAGE_FILES.small) document.head.append(link('modulepreload', href));
+  new PerformanceObserver((entries, observer) => {
+    if (!entries.getEntries().some((e) => /\/main(-[\w-]+)?\.js$/.test(e.name))) return;
+    observer.disconnect();
+    for (const href of START_PAGE_FILES.large) document.head.append(link('modulepreload', href));
+  }).observe({ type: 'resource', buffered: true });
 }
 
 function link(rel: string, href: string): HTMLLinkElement {

@@ -7,7 +7,7 @@
 // beside main.js, instead of after main.js has run.
 process.env['NG_BUILD_OPTIMIZE_CHUNKS'] ??= '1';
 
-const { existsSync, readFileSync, readdirSync, writeFileSync } = require('node:fs');
+const { existsSync, readFileSync, readdirSync, statSync, writeFileSync } = require('node:fs');
 const { dirname, join, resolve } = require('node:path');
 const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
@@ -15,6 +15,9 @@ const esbuild = require('esbuild');
 
 /** The start page's element; the file that defines it is the root of what the start page needs. */
 const START_PAGE_ELEMENT = /["'`]app-motevafas["'`]/;
+
+/** A start page file below this size (before compression) is fetched at once, a larger one after main.js. */
+const SMALL_FILE_BYTES = 8000;
 
 /** The start page's file and every file it imports statically, less those the page loads anyway. */
 function startPageFiles(browserDir, html) {
@@ -82,7 +85,13 @@ async function addHostStart(options, root) {
   const html = readFileSync(index, 'utf8');
   if (html.includes('data-host-start')) return;
   const baseHref = /<base href="([^"]*)"/.exec(html)?.[1] ?? '/';
-  const files = startPageFiles(browserDir, html).map((f) => baseHref + f);
+  // Small files cost a round trip, hardly any bandwidth: they go at once. The large ones would
+  // share main.js's bandwidth and wait for it (src/host-start.ts).
+  const files = { small: [], large: [] };
+  for (const f of startPageFiles(browserDir, html)) {
+    const size = statSync(join(browserDir, f)).size;
+    files[size < SMALL_FILE_BYTES ? 'small' : 'large'].push(baseHref + f);
+  }
   const code = await hostStartScript(options, root, files);
   // First in the head, before any stylesheet, which would hold an inline script back.
   const script = `</title>\n    <script data-host-start>${code}</script>`;
