@@ -1,7 +1,7 @@
 // Inlined into index.html by the workspace builder (tools/build), so it runs as soon as the page is
-// parsed: on the directory, its first page and its files are asked for beside main.js instead of
-// after it. The app takes that reply once, in place of sending the same request
-// (services/startup/early-reply.ts), and the router finds the files already fetched.
+// parsed: on the directory, its first page and its files are asked for while main.js comes in,
+// instead of after main.js has run. The app takes that reply once, in place of sending the same
+// request (services/startup/early-reply.ts), and the router finds the files already fetched.
 import { environment } from './environments/environment';
 import {
   EARLY_REQUEST_KEY,

@@ -3,8 +3,8 @@
 // several. The builder reads the switch from the environment once, when it is first loaded.
 //
 // After a build written to disk, the host page gets its start script (src/host-start.ts): on the
-// start page it asks for the first page of the directory and for the directory's files at once,
-// beside main.js, instead of after main.js has run.
+// start page it asks for the first page of the directory and for the directory's files while
+// main.js comes in, instead of after main.js has run.
 process.env['NG_BUILD_OPTIMIZE_CHUNKS'] ??= '1';
 
 const { existsSync, readFileSync, readdirSync, statSync, writeFileSync } = require('node:fs');

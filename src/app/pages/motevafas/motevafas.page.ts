@@ -79,6 +79,7 @@ export class MotevafasPage extends ListScreen<Motevafa_> implements OnInit {
     await Promise.resolve();
     if (!this.list.firstPageDue) return;
     const loading = await this.loadingCtrl.create({ message: 'لطفا صبر کنید ...' });
+    // Or it came while the overlay was being made.
     if (!this.list.firstPageDue) {
       loading.remove();
       return;
