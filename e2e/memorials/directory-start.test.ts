@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
+
+import { screen } from '../auth/steps';
 import { expect, test } from '../support/fixtures';
-import { directory, listRequests, slowDown } from './memorial-helpers';
+import { cardOf, directory, listRequests, slowDown } from './memorial-helpers';
 
 test('the first page is asked for at once, beside the overlay, and the list end waits for it', async ({
   page,
@@ -46,4 +49,84 @@ test('the first picture is fetched first and the others when they come near', as
     [null, 'lazy', 'async', true],
     [null, 'lazy', 'async', true],
   ]);
+});
+
+/** The directory's list requests, each with who sent it: the host page (`fetch`) or the app (`xhr`). */
+function listSenders(page: Page): string[] {
+  const kinds: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/motevafa/')) kinds.push(r.resourceType());
+  });
+  return kinds;
+}
+
+test('the host page asks for the first page and the app takes its reply instead of asking again', async ({
+  page,
+  api,
+}) => {
+  const { login } = await api.createUser();
+  const m = await api.createMemorial(login);
+  const senders = listSenders(page);
+  await page.goto('/');
+  await expect(cardOf(directory(page), m.last_name)).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(senders).toEqual(['fetch']);
+  // The directory's own files were asked for beside main.js as well.
+  expect(await page.locator('head link[rel=modulepreload]').count()).toBeGreaterThan(0);
+});
+
+test('a first card without picture finds its placeholder already asked for, and fetched once', async ({
+  page,
+}) => {
+  const first = { id: 'a1', pish_name: 'مرحوم', first_name: 'بی', last_name: 'تصویر', image: null };
+  await page.route(
+    (url) => url.pathname.endsWith('/motevafa/'),
+    (route) =>
+      route.fulfill({
+        json: { count: 1, next: null, previous: null, results: [first] },
+        headers: { 'access-control-allow-origin': '*' },
+      }),
+  );
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/motevafa-unknown.jpg')) fetched.push(r.url());
+  });
+  await page.goto('/');
+  const picture = cardOf(directory(page), first.last_name).locator('img');
+  await expect(picture).toHaveJSProperty('complete', true);
+  await expect(page.locator('head link[rel=preload][as=image]')).toHaveCount(1);
+  expect(fetched).toHaveLength(1);
+});
+
+test('when the host page gets no answer, the app asks for the first page itself', async ({
+  page,
+  api,
+}) => {
+  const { login } = await api.createUser();
+  const m = await api.createMemorial(login);
+  const senders = listSenders(page);
+  let first = true;
+  await page.route(
+    (url) => url.pathname.endsWith('/motevafa/'),
+    (route) => (first ? ((first = false), route.abort()) : route.continue()),
+  );
+  await page.goto('/');
+  await expect(cardOf(directory(page), m.last_name)).toBeVisible();
+  expect(senders).toEqual(['fetch', 'xhr']);
+});
+
+test('opened on another page, the app asks for the list only when the directory is reached', async ({
+  page,
+  api,
+}) => {
+  const { login } = await api.createUser();
+  const m = await api.createMemorial(login);
+  const senders = listSenders(page);
+  await page.goto('/login');
+  await expect(screen(page, 'app-login').locator('ion-back-button')).toBeVisible();
+  expect(senders).toEqual([]);
+  await expect(page.locator('head link[rel=modulepreload], head link[as=image]')).toHaveCount(0);
+  await screen(page, 'app-login').locator('ion-back-button').click();
+  await expect(cardOf(directory(page), m.last_name)).toBeVisible();
+  expect(senders).toEqual(['xhr']);
 });

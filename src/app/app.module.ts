@@ -28,6 +28,7 @@ import { provideCountdown } from 'ngx-countdown';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideTokenInterceptor } from './jwt-options';
+import { provideEarlyReply } from './services/startup/early-reply';
 
 @NgModule({
   declarations: [AppComponent],
@@ -59,6 +60,7 @@ import { provideTokenInterceptor } from './jwt-options';
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     provideHttpClient(withInterceptorsFromDi()),
     provideCountdown(),
+    provideEarlyReply(),
     provideTokenInterceptor(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

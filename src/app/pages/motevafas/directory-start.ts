@@ -3,11 +3,9 @@ import { Observable, shareReplay } from 'rxjs';
 
 import { Motevafa_, ResultPage } from '../../api/models';
 import { MotevafaService } from '../../api/services/motevafa.service';
+import { isDirectoryAddress } from '../../services/startup/early-request';
 
-/** The directory's own addresses: the empty one redirects to it. */
-export function isDirectoryAddress(path: string): boolean {
-  return /^(\/motevafas)?\/?([?#].*)?$/.test(path);
-}
+export { isDirectoryAddress } from '../../services/startup/early-request';
 
 /**
  * The start of the directory when it is the first screen: its page group and its first page are

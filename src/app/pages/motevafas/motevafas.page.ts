@@ -81,8 +81,12 @@ export class MotevafasPage implements OnInit {
     search: string | undefined,
   ): Promise<(() => unknown) | void> {
     if (page !== 1 || search !== '') return;
+    // A first page already in hand (asked for as the app started) needs no overlay: it is in by
+    // the next microtask, before the overlay would even be made.
+    await Promise.resolve();
+    if (!this.list.firstPageDue) return;
     const loading = await this.loadingCtrl.create({ message: 'لطفا صبر کنید ...' });
-    // A first page already in hand (asked for as the app started) needs no overlay.
+    // Or it came while the overlay was being made.
     if (!this.list.firstPageDue) {
       loading.remove();
       return;
