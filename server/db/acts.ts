@@ -70,9 +70,12 @@ export class Acts {
     this.names.addSearch(
       c,
       this.names.named(f.terms, f.searchMemorial),
-      table,
-      'a.user_pk',
-      f.searchMemorial ? (hide) => `${hide}a.motevafa_pk IN (${KEYS})` : null,
+      {
+        table,
+        key: 'a.id',
+        userColumn: 'a.user_pk',
+        memorialSide: f.searchMemorial ? (hide) => `${hide}a.motevafa_pk IN (${KEYS})` : null,
+      },
       this.sql.reach.searchMaxRecords,
     );
     return this.sql.page<ActRow>(

@@ -139,7 +139,7 @@ export class Memorials {
     ) {
       // The directory's search in its own order: the name index alone gives count and page.
       const rest = named.slice(1).map((keys) => new Set(keys));
-      const keys = (named[0] as number[])
+      const keys = (named[0] as readonly number[])
         .filter((k) => rest.every((set) => set.has(k)))
         .sort((a, b) => a - b);
       if (order === 'm.pk DESC') keys.reverse();
@@ -153,7 +153,7 @@ export class Memorials {
         : [];
       return { count, rows };
     }
-    for (const keys of named) add(c, `m.pk IN (${KEYS})`, JSON.stringify(keys));
+    for (const keys of named) add(c, `m.pk IN (${KEYS})`, this.names.json(keys));
     return this.sql.page<MemorialRow>(
       {
         select: MEMORIAL_SELECT,

@@ -2,16 +2,83 @@ import { add, KEYS, type Conditions, type Sql } from './sql';
 
 /** For one search term, the keys of the users and of the memorials whose names hold it. */
 export interface Named {
-  users: number[];
-  memorials: number[];
+  users: readonly number[];
+  memorials: readonly number[];
 }
+
+type NamedTable = 'motevafa' | 'users';
+
+/** A list searched by the names of its participants and, with `memorialSide`, of its memorials. */
+export interface SearchedList {
+  /** The listed table; its rows have `id`, `user_pk` and `motevafa_pk`. */
+  table: string;
+  /** Its key, as `alias.id`. */
+  key: string;
+  userColumn: string;
+  /** The test that a row's memorial is in a bound list, gathered through an index unless hidden (`+`). */
+  memorialSide: ((hide: string) => string) | null;
+}
+
+interface ListSize {
+  rows: number;
+  users: number;
+  memorials: number;
+}
+
+// What was found by name is kept until a name changes, within these bounds.
+const KEPT_TERMS = 512;
+const KEPT_KEYS = 200_000;
 
 /** Finds users and memorials by parts of their names, and narrows lists to them. */
 export class NameSearch {
+  private readonly found = new Map<string, readonly number[]>();
+  private foundKeys = 0;
+  private foundAt = -1;
+  private readonly lists = new WeakMap<readonly number[], string>();
+  private readonly sets = new WeakMap<readonly number[], ReadonlySet<number>>();
+
   constructor(private readonly sql: Sql) {}
 
-  /** Keys of the memorials, or of the users, whose names hold the term. */
-  namedBy(table: 'motevafa' | 'users', term: string): number[] {
+  /** Keys of the memorials, or of the users, whose names hold the term: one list until a name changes. */
+  namedBy(table: NamedTable, term: string): readonly number[] {
+    const changes = this.sql.stmt('SELECT n FROM name_changes').pluck().get() as number;
+    if (changes !== this.foundAt) {
+      this.found.clear();
+      this.foundKeys = 0;
+      this.foundAt = changes;
+    }
+    const key = `${table} ${term}`;
+    let keys = this.found.get(key);
+    if (keys) {
+      // Most recently used last, so the longest unused go first.
+      this.found.delete(key);
+      this.found.set(key, keys);
+      return keys;
+    }
+    keys = this.lookUp(table, term);
+    if (keys.length <= KEPT_KEYS) {
+      this.found.set(key, keys);
+      this.foundKeys += keys.length;
+      for (const [oldKey, old] of this.found) {
+        if (this.found.size <= KEPT_TERMS && this.foundKeys <= KEPT_KEYS) break;
+        this.found.delete(oldKey);
+        this.foundKeys -= old.length;
+      }
+    }
+    return keys;
+  }
+
+  /** The keys as the JSON list a statement binds, made once per list. */
+  json(keys: readonly number[]): string {
+    let text = this.lists.get(keys);
+    if (text === undefined) {
+      text = JSON.stringify(keys);
+      this.lists.set(keys, text);
+    }
+    return text;
+  }
+
+  private lookUp(table: NamedTable, term: string): number[] {
     // The trigram index answers terms of three letters or more; shorter ones are looked for row by row.
     // Plucked: a row object per key would cost more than the lookup itself.
     const [sql, param] =
@@ -32,6 +99,16 @@ export class NameSearch {
     }));
   }
 
+  /** The keys as a set, made once per list. */
+  private set(keys: readonly number[]): ReadonlySet<number> {
+    let set = this.sets.get(keys);
+    if (set === undefined) {
+      set = new Set(keys);
+      this.sets.set(keys, set);
+    }
+    return set;
+  }
+
   /**
    * Each search term must name the row's participant (`userColumn`) or, with
    * `memorialSide`, its memorial. A term that names few rows is best answered by
@@ -40,19 +117,23 @@ export class NameSearch {
    * of its own, the term that names the fewest rows is gathered when that beats reading;
    * every other term's columns are hidden from the planner (a `+` in front).
    */
-  addSearch(
-    c: Conditions,
-    named: Named[],
-    table: string,
-    userColumn: string,
-    memorialSide: ((hide: string) => string) | null,
-    reach: number,
-  ): void {
+  addSearch(c: Conditions, named: Named[], list: SearchedList, reach: number): void {
+    const { table, userColumn, memorialSide } = list;
+    const whole = c.where.length === 0 && named.length > 0;
+    const size = whole
+      ? (this.sql.one<ListSize>(
+          `SELECT (SELECT MAX(rowid) FROM ${table}) AS rows, (SELECT MAX(pk) FROM users) AS users, (SELECT MAX(pk) FROM motevafa) AS memorials`,
+        ) as ListSize)
+      : null;
+    // Reading in order tests rows/named rows per record it keeps; gathering sorts each named row.
+    const gatherable = size ? Math.sqrt((reach * size.rows) / 5) : 0;
+    if (size && memorialSide && named.length > 1) {
+      // Here the gathered rows come straight from covering indexes, each about as cheap as a row read.
+      this.addTermsOverAll(c, named, list, memorialSide, size, Math.sqrt(reach * size.rows));
+      return;
+    }
     let gathered = -1;
-    if (c.where.length === 0 && named.length > 0) {
-      const size = this.sql.one<{ rows: number; users: number; memorials: number }>(
-        `SELECT (SELECT MAX(rowid) FROM ${table}) AS rows, (SELECT MAX(pk) FROM users) AS users, (SELECT MAX(pk) FROM motevafa) AS memorials`,
-      ) as { rows: number; users: number; memorials: number };
+    if (size) {
       // Rows a term names, taking them as spread evenly over users and memorials.
       const share = (n: Named) =>
         (n.users.length / Math.max(1, size.users) +
@@ -60,20 +141,79 @@ export class NameSearch {
         size.rows;
       const shares = named.map(share);
       const fewest = Math.min(...shares);
-      // Reading in order tests rows/named rows per record it keeps; gathering sorts each named row.
-      if (fewest <= Math.sqrt((reach * size.rows) / 5)) gathered = shares.indexOf(fewest);
+      if (fewest <= gatherable) gathered = shares.indexOf(fewest);
     }
     named.forEach((n, i) => {
       const hide = i === gathered ? '' : '+';
-      const users = JSON.stringify(n.users);
+      const users = this.json(n.users);
       if (memorialSide)
         add(
           c,
           `(${hide}${userColumn} IN (${KEYS}) OR ${memorialSide(hide)})`,
           users,
-          JSON.stringify(n.memorials),
+          this.json(n.memorials),
         );
       else add(c, `${hide}${userColumn} IN (${KEYS})`, users);
     });
+  }
+
+  /**
+   * Several terms over a whole list. A row is named when every term names its memorial,
+   * or when one names its participant and each other term names him or the memorial.
+   * The first part is the memorials named by all; the second, the rows of the participants
+   * named, each tested. When both are few they are gathered through their indexes;
+   * otherwise the list is read in order and each row tested.
+   */
+  private addTermsOverAll(
+    c: Conditions,
+    named: Named[],
+    list: SearchedList,
+    memorialSide: (hide: string) => string,
+    size: ListSize,
+    gatherable: number,
+  ): void {
+    const { table, key, userColumn } = list;
+    const [first, ...others] = named.map((n) => n.memorials);
+    const memorials = (first as readonly number[]).filter((k) =>
+      others.every((keys) => this.set(keys).has(k)),
+    );
+    const users = JSON.stringify([...new Set(named.flatMap((n) => n.users))]);
+    const room = Math.floor(
+      gatherable - (memorials.length / Math.max(1, size.memorials)) * size.rows,
+    );
+    const participated =
+      room > 0
+        ? (this.sql
+            .stmt(
+              `SELECT COUNT(*) FROM (SELECT 1 FROM ${table} WHERE user_pk IS NOT NULL AND user_pk IN (${KEYS}) LIMIT ?)`,
+            )
+            .pluck()
+            .get(users, room + 1) as number)
+        : Infinity;
+    const each = (alias: string, hide: string) =>
+      named
+        .map(
+          () =>
+            `(${hide}${alias}.user_pk IN (${KEYS}) OR ${hide}${alias}.motevafa_pk IN (${KEYS}))`,
+        )
+        .join(' AND ');
+    const eachParams = named.flatMap((n) => [this.json(n.users), this.json(n.memorials)]);
+    if (participated <= room)
+      add(
+        c,
+        `(${memorialSide('')} OR ${key} IN (SELECT t.id FROM ${table} t ` +
+          `WHERE t.user_pk IS NOT NULL AND t.user_pk IN (${KEYS}) AND ${each('t', '+')}))`,
+        JSON.stringify(memorials),
+        users,
+        ...eachParams,
+      );
+    else
+      add(
+        c,
+        `(${memorialSide('+')} OR (+${userColumn} IN (${KEYS}) AND ${each(userColumn.split('.')[0] as string, '+')}))`,
+        JSON.stringify(memorials),
+        users,
+        ...eachParams,
+      );
   }
 }

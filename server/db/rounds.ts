@@ -91,12 +91,12 @@ export class Rounds {
     if (f.motevafaPk !== undefined) add(c, 'd.motevafa_pk = ?', f.motevafaPk);
     for (const term of f.terms) {
       if (f.searchIn === 'memorial')
-        add(c, `d.motevafa_pk IN (${KEYS})`, JSON.stringify(this.names.namedBy('motevafa', term)));
+        add(c, `d.motevafa_pk IN (${KEYS})`, this.names.json(this.names.namedBy('motevafa', term)));
       else
         add(
           c,
           `EXISTS (SELECT 1 FROM dor_detail h WHERE h.dor_id = d.id AND h.user_pk IN (${KEYS}))`,
-          JSON.stringify(this.names.namedBy('users', term)),
+          this.names.json(this.names.namedBy('users', term)),
         );
     }
     return this.sql.page<RoundRow>(
@@ -140,9 +140,12 @@ export class Rounds {
     this.names.addSearch(
       c,
       this.names.named(f.terms, f.searchMemorial),
-      'dor_detail',
-      'h.user_pk',
-      f.searchMemorial ? ofNamedMemorials : null,
+      {
+        table: 'dor_detail',
+        key: 'h.id',
+        userColumn: 'h.user_pk',
+        memorialSide: f.searchMemorial ? ofNamedMemorials : null,
+      },
       this.sql.reach.searchMaxRecords,
     );
     const order = orderBy('hizb', f.ordering, f.defaultOrdering);

@@ -143,7 +143,7 @@ export class Users {
     const c = conditions();
     c.where.push('u.is_active = 1');
     for (const term of terms)
-      add(c, `u.pk IN (${KEYS})`, JSON.stringify(this.names.namedBy('users', term)));
+      add(c, `u.pk IN (${KEYS})`, this.names.json(this.names.namedBy('users', term)));
     return this.sql.page<UserRow>(
       {
         select: 'u.*',

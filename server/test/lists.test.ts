@@ -6,11 +6,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { openDatabase } from '../db/schema';
 import type { MemorialFields } from '../db/memorials';
+import { openDatabase } from '../db/schema';
 import { Store } from '../db/store';
 import { UNUSABLE_PASSWORD } from '../lib/passwords';
-import { API, appFor, bearer, createMemorial, PUBLIC_URL, verifiedUser } from './helpers';
+import { API, appFor, bearer, createMemorial, form, PUBLIC_URL, verifiedUser } from './helpers';
 
 interface ResultPage {
   count: number;
@@ -391,7 +391,7 @@ test('a database from before the name index and the hizbs’ memorial column is 
     // Back to the earlier layout.
     const old = new Database(file);
     old.exec(`DROP TRIGGER users_fts_insert; DROP TRIGGER users_fts_delete; DROP TRIGGER users_fts_update;
-      DROP TABLE users_fts; ALTER TABLE dor_detail DROP COLUMN motevafa_pk;`);
+      DROP TABLE users_fts; DROP INDEX dor_detail_taken; ALTER TABLE dor_detail DROP COLUMN motevafa_pk;`);
     old.close();
 
     const db = openDatabase(file);
@@ -406,4 +406,49 @@ test('a database from before the name index and the hizbs’ memorial column is 
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+});
+
+test('a search finds the names as they are now, however recently they were written', async (t) => {
+  const h = appFor(t);
+  const sara = await verifiedUser(h, { first_name: 'سارا', last_name: 'یزدانی' });
+  const searches = [
+    '/motevafa/?search=رحیمی',
+    '/motevafa/?search=رح',
+    '/dor_detail/?search=حسن رحیمی',
+    '/dor_detail/?search=سارا رحیمی',
+    '/user/?search=رحیمی',
+  ];
+  const counts = () =>
+    Promise.all(
+      searches.map(async (url) => {
+        const [path, text] = url.split('=') as [string, string];
+        const res = await h.call({
+          method: 'GET',
+          url: `${API}${path}=${encodeURIComponent(text)}`,
+        });
+        return res.json<{ count: number }>().count;
+      }),
+    );
+  assert.deepEqual(await counts(), [0, 0, 0, 0, 0], 'before');
+  const memorial = await createMemorial(h, sara, { first_name: 'حسن', last_name: 'رحیمی' });
+  assert.deepEqual(await counts(), [1, 1, 120, 0, 0], 'a new memorial');
+  const taken = await h.call({
+    method: 'GET',
+    url: `${API}/motevafa/${memorial.id}/select-random-dor/`,
+    headers: bearer(sara.token),
+  });
+  assert.equal(taken.statusCode, 200);
+  await h.call({
+    method: 'PATCH',
+    url: `${API}/user/me/`,
+    ...form({ last_name: 'رحیمی' }, bearer(sara.token)),
+  });
+  assert.deepEqual(await counts(), [1, 1, 120, 1, 1], 'a renamed participant');
+  await h.call({
+    method: 'PATCH',
+    url: `${API}/motevafa/${memorial.id}/`,
+    ...form({ last_name: 'نوری' }, bearer(sara.token)),
+  });
+  // Its title still holds the two letters, and its taker is now named as searched.
+  assert.deepEqual(await counts(), [0, 1, 1, 1, 1], 'a renamed memorial');
 });
