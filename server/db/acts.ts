@@ -67,16 +67,18 @@ export class Acts {
     if (f.userPk !== undefined) add(c, 'a.user_pk = ?', f.userPk);
     if (f.userId !== undefined) add(c, `a.user_pk = ${USER_PK_OF}`, f.userId);
     const table = ACT_TABLE[kind];
-    this.names.addSearch(
+    const countedBy = this.names.addSearch(
       c,
       this.names.named(f.terms, f.searchMemorial),
       {
         table,
         key: 'a.id',
         userColumn: 'a.user_pk',
+        allTaken: true,
         memorialSide: f.searchMemorial ? (hide) => `${hide}a.motevafa_pk IN (${KEYS})` : null,
       },
       this.sql.reach.searchMaxRecords,
+      offset + limit,
     );
     return this.sql.page<ActRow>(
       {
@@ -87,6 +89,7 @@ export class Acts {
         c,
         order: orderBy('act', f.ordering),
         searching: f.terms.length > 0,
+        countedBy,
       },
       limit,
       offset,

@@ -1,4 +1,4 @@
-import { add, KEYS, type Conditions, type Sql } from './sql';
+import { add, conditions, KEYS, type Conditions, type Sql } from './sql';
 
 /** For one search term, the keys of the users and of the memorials whose names hold it. */
 export interface Named {
@@ -15,6 +15,8 @@ export interface SearchedList {
   /** Its key, as `alias.id`. */
   key: string;
   userColumn: string;
+  /** Whether every row has a participant (acts), or only a few do (hizbs, until taken). */
+  allTaken: boolean;
   /** The test that a row's memorial is in a bound list, gathered through an index unless hidden (`+`). */
   memorialSide: ((hide: string) => string) | null;
 }
@@ -117,7 +119,13 @@ export class NameSearch {
    * of its own, the term that names the fewest rows is gathered when that beats reading;
    * every other term's columns are hidden from the planner (a `+` in front).
    */
-  addSearch(c: Conditions, named: Named[], list: SearchedList, reach: number): void {
+  addSearch(
+    c: Conditions,
+    named: Named[],
+    list: SearchedList,
+    reach: number,
+    want: number,
+  ): Conditions | undefined {
     const { table, userColumn, memorialSide } = list;
     const whole = c.where.length === 0 && named.length > 0;
     const size = whole
@@ -128,9 +136,7 @@ export class NameSearch {
     // Reading in order tests rows/named rows per record it keeps; gathering sorts each named row.
     const gatherable = size ? Math.sqrt((reach * size.rows) / 5) : 0;
     if (size && memorialSide && named.length > 1) {
-      // Here the gathered rows come straight from covering indexes, each about as cheap as a row read.
-      this.addTermsOverAll(c, named, list, memorialSide, size, Math.sqrt(reach * size.rows));
-      return;
+      return this.addTermsOverAll(c, named, list, memorialSide, size, reach, want);
     }
     let gathered = -1;
     if (size) {
@@ -155,14 +161,17 @@ export class NameSearch {
         );
       else add(c, `${hide}${userColumn} IN (${KEYS})`, users);
     });
+    return undefined;
   }
 
   /**
    * Several terms over a whole list. A row is named when every term names its memorial,
    * or when one names its participant and each other term names him or the memorial.
    * The first part is the memorials named by all; the second, the rows of the participants
-   * named, each tested. When both are few they are gathered through their indexes;
-   * otherwise the list is read in order and each row tested.
+   * named, each tested. When the first is small, both are counted through their indexes (the
+   * answer's conditions for the count, which stops at the reach); the page gathers them the
+   * same way, or reads the list in order when it needs only a few of many. When the first is
+   * large, the list is read in order and each row tested.
    */
   private addTermsOverAll(
     c: Conditions,
@@ -170,50 +179,52 @@ export class NameSearch {
     list: SearchedList,
     memorialSide: (hide: string) => string,
     size: ListSize,
-    gatherable: number,
-  ): void {
-    const { table, key, userColumn } = list;
+    reach: number,
+    want: number,
+  ): Conditions | undefined {
+    const { table, key, userColumn, allTaken } = list;
     const [first, ...others] = named.map((n) => n.memorials);
-    const memorials = (first as readonly number[]).filter((k) =>
+    const namedByAll = (first as readonly number[]).filter((k) =>
       others.every((keys) => this.set(keys).has(k)),
     );
-    const users = JSON.stringify([...new Set(named.flatMap((n) => n.users))]);
-    const room = Math.floor(
-      gatherable - (memorials.length / Math.max(1, size.memorials)) * size.rows,
-    );
-    const participated =
-      room > 0
-        ? (this.sql
-            .stmt(
-              `SELECT COUNT(*) FROM (SELECT 1 FROM ${table} WHERE user_pk IS NOT NULL AND user_pk IN (${KEYS}) LIMIT ?)`,
-            )
-            .pluck()
-            .get(users, room + 1) as number)
-        : Infinity;
-    const each = (alias: string, hide: string) =>
+    const memorials = JSON.stringify(namedByAll);
+    const participants = [...new Set(named.flatMap((n) => n.users))];
+    const users = JSON.stringify(participants);
+    const each = (alias: string) =>
       named
-        .map(
-          () =>
-            `(${hide}${alias}.user_pk IN (${KEYS}) OR ${hide}${alias}.motevafa_pk IN (${KEYS}))`,
-        )
+        .map(() => `(+${alias}.user_pk IN (${KEYS}) OR +${alias}.motevafa_pk IN (${KEYS}))`)
         .join(' AND ');
-    const eachParams = named.flatMap((n) => [this.json(n.users), this.json(n.memorials)]);
-    if (participated <= room)
+    const params = [
+      memorials,
+      users,
+      ...named.flatMap((n) => [this.json(n.users), this.json(n.memorials)]),
+    ];
+    const read = () =>
       add(
         c,
-        `(${memorialSide('')} OR ${key} IN (SELECT t.id FROM ${table} t ` +
-          `WHERE t.user_pk IS NOT NULL AND t.user_pk IN (${KEYS}) AND ${each('t', '+')}))`,
-        JSON.stringify(memorials),
-        users,
-        ...eachParams,
+        `(${memorialSide('+')} OR (+${userColumn} IN (${KEYS}) AND ${each(userColumn.split('.')[0] as string)}))`,
+        ...params,
       );
-    else
-      add(
-        c,
-        `(${memorialSide('+')} OR (+${userColumn} IN (${KEYS}) AND ${each(userColumn.split('.')[0] as string, '+')}))`,
-        JSON.stringify(memorials),
-        users,
-        ...eachParams,
-      );
+    // Rows gathered, taking them as spread evenly over memorials and participants; the hizbs
+    // taken are taken as few beside the memorials' (they come from a covering index).
+    const gatheredRows =
+      (namedByAll.length / Math.max(1, size.memorials) +
+        (allTaken ? participants.length / Math.max(1, size.users) : 0)) *
+      size.rows;
+    if (gatheredRows > Math.sqrt(reach * size.rows)) {
+      read();
+      return undefined;
+    }
+    const gathered = conditions();
+    add(
+      gathered,
+      `(${memorialSide('')} OR ${key} IN (SELECT t.id FROM ${table} t ` +
+        `WHERE t.user_pk IS NOT NULL AND t.user_pk IN (${KEYS}) AND ${each('t')}))`,
+      ...params,
+    );
+    // Reading in order finds `want` rows after rows/named rows each.
+    if (gatheredRows > Math.sqrt(want * size.rows)) read();
+    else add(c, gathered.where[0] as string, ...gathered.params);
+    return gathered;
   }
 }

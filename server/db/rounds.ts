@@ -137,16 +137,18 @@ export class Rounds {
       hide
         ? `+h.motevafa_pk IN (${KEYS})`
         : `h.dor_id IN (SELECT id FROM dor WHERE motevafa_pk IN (${KEYS}))`;
-    this.names.addSearch(
+    const countedBy = this.names.addSearch(
       c,
       this.names.named(f.terms, f.searchMemorial),
       {
         table: 'dor_detail',
         key: 'h.id',
         userColumn: 'h.user_pk',
+        allTaken: false,
         memorialSide: f.searchMemorial ? ofNamedMemorials : null,
       },
       this.sql.reach.searchMaxRecords,
+      offset + limit,
     );
     const order = orderBy('hizb', f.ordering, f.defaultOrdering);
     // Ordered by round number, the rounds are read in that order and their hizbs by number;
@@ -165,6 +167,7 @@ export class Rounds {
         c,
         order,
         searching: f.terms.length > 0,
+        countedBy,
       },
       limit,
       offset,

@@ -45,6 +45,8 @@ export interface ListQuery {
   counted?: string;
   /** Whether a search text narrows the list. */
   searching: boolean;
+  /** For a search counted apart: the same rows, under conditions that gather them through indexes. */
+  countedBy?: Conditions;
   /** The listed table's key, as `alias.column`. */
   key: string;
   c: Conditions;
@@ -109,6 +111,25 @@ export class Sql {
    */
   page<T>(q: ListQuery, limit: number, offset: number): Page<T> {
     const where = whereSql(q.c);
+    if (q.searching && q.countedBy) {
+      // The count stops at the reach's last row, and the page reads only as far as its own.
+      const count =
+        this.one<{ n: number }>(
+          `SELECT COUNT(*) AS n FROM (SELECT 1 FROM ${q.counted ?? q.base} ${whereSql(q.countedBy)} LIMIT ?)`,
+          ...q.countedBy.params,
+          this.reach.searchMaxRecords,
+        )?.n ?? 0;
+      const keys =
+        offset < count
+          ? this.keys(
+              `SELECT ${q.key} FROM ${q.base} ${where} ORDER BY ${q.order} LIMIT ? OFFSET ?`,
+              ...q.c.params,
+              Math.min(limit, count - offset),
+              offset,
+            )
+          : [];
+      return { count, rows: this.byKeys<T>(q, keys) };
+    }
     if (q.searching) {
       // A search's keys within reach, in order, in one statement: its name lookups are bound once.
       const keys = this.keys(
