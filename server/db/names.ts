@@ -168,10 +168,9 @@ export class NameSearch {
    * Several terms over a whole list. A row is named when every term names its memorial,
    * or when one names its participant and each other term names him or the memorial.
    * The first part is the memorials named by all; the second, the rows of the participants
-   * named, each tested. When the first is small, both are counted through their indexes (the
-   * answer's conditions for the count, which stops at the reach); the page gathers them the
-   * same way, or reads the list in order when it needs only a few of many. When the first is
-   * large, the list is read in order and each row tested.
+   * named, each tested. Both are counted through their indexes (the answer's conditions for
+   * the count, which stops at the reach) unless that would gather many rows short of it; the
+   * page gathers them the same way, or reads the list in order when it needs only a few of many.
    */
   private addTermsOverAll(
     c: Conditions,
@@ -207,11 +206,11 @@ export class NameSearch {
       );
     // Rows gathered, taking them as spread evenly over memorials and participants; the hizbs
     // taken are taken as few beside the memorials' (they come from a covering index).
+    const memorialRows = (namedByAll.length / Math.max(1, size.memorials)) * size.rows;
     const gatheredRows =
-      (namedByAll.length / Math.max(1, size.memorials) +
-        (allTaken ? participants.length / Math.max(1, size.users) : 0)) *
-      size.rows;
-    if (gatheredRows > Math.sqrt(reach * size.rows)) {
+      memorialRows + (allTaken ? (participants.length / Math.max(1, size.users)) * size.rows : 0);
+    // The count stops at the reach: within the memorials' rows when they are that many.
+    if (memorialRows < reach && gatheredRows > Math.sqrt(reach * size.rows)) {
       read();
       return undefined;
     }
