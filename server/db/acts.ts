@@ -75,6 +75,7 @@ export class Acts {
         key: 'a.id',
         userColumn: 'a.user_pk',
         allTaken: true,
+        run: 1,
         memorialSide: f.searchMemorial ? (hide) => `${hide}a.motevafa_pk IN (${KEYS})` : null,
       },
       this.sql.reach.searchMaxRecords,

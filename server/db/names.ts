@@ -17,6 +17,8 @@ export interface SearchedList {
   userColumn: string;
   /** Whether every row has a participant (acts), or only a few do (hizbs, until taken). */
   allTaken: boolean;
+  /** How many rows of one memorial lie together in key order (a round's hizbs), at least 1. */
+  run: number;
   /** The test that a row's memorial is in a bound list, gathered through an index unless hidden (`+`). */
   memorialSide: ((hide: string) => string) | null;
 }
@@ -181,7 +183,7 @@ export class NameSearch {
     reach: number,
     want: number,
   ): Conditions | undefined {
-    const { table, key, userColumn, allTaken } = list;
+    const { table, key, userColumn, allTaken, run } = list;
     const [first, ...others] = named.map((n) => n.memorials);
     const namedByAll = (first as readonly number[]).filter((k) =>
       others.every((keys) => this.set(keys).has(k)),
@@ -198,7 +200,7 @@ export class NameSearch {
       users,
       ...named.flatMap((n) => [this.json(n.users), this.json(n.memorials)]),
     ];
-    const read = () =>
+    const readInOrder = () =>
       add(
         c,
         `(${memorialSide('+')} OR (+${userColumn} IN (${KEYS}) AND ${each(userColumn.split('.')[0] as string)}))`,
@@ -211,7 +213,7 @@ export class NameSearch {
       memorialRows + (allTaken ? (participants.length / Math.max(1, size.users)) * size.rows : 0);
     // The count stops at the reach: within the memorials' rows when they are that many.
     if (memorialRows < reach && gatheredRows > Math.sqrt(reach * size.rows)) {
-      read();
+      readInOrder();
       return undefined;
     }
     const gathered = conditions();
@@ -221,8 +223,10 @@ export class NameSearch {
         `WHERE t.user_pk IS NOT NULL AND t.user_pk IN (${KEYS}) AND ${each('t')}))`,
       ...params,
     );
-    // Reading in order finds `want` rows after rows/named rows each.
-    if (gatheredRows > Math.sqrt(want * size.rows)) read();
+    // Reading in order finds `want` rows after rows/named rows each, or whole runs of them when
+    // a memorial's rows lie together; a row read costs about half a row gathered and sorted.
+    const read = Math.ceil(want / run) * run * (size.rows / Math.max(1, gatheredRows));
+    if (read < 2 * gatheredRows) readInOrder();
     else add(c, gathered.where[0] as string, ...gathered.params);
     return gathered;
   }

@@ -145,6 +145,7 @@ export class Rounds {
         key: 'h.id',
         userColumn: 'h.user_pk',
         allTaken: false,
+        run: HIZBS_PER_ROUND,
         memorialSide: f.searchMemorial ? ofNamedMemorials : null,
       },
       this.sql.reach.searchMaxRecords,
