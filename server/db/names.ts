@@ -206,8 +206,8 @@ export class NameSearch {
         `(${memorialSide('+')} OR (+${userColumn} IN (${KEYS}) AND ${each(userColumn.split('.')[0] as string)}))`,
         ...params,
       );
-    // Rows gathered, taking them as spread evenly over memorials and participants; the hizbs
-    // taken are taken as few beside the memorials' (they come from a covering index).
+    // Rows gathered, taking them as spread evenly over memorials and participants; taken
+    // hizbs are few beside all of the memorials' hizbs (and come from a covering index).
     const memorialRows = (namedByAll.length / Math.max(1, size.memorials)) * size.rows;
     const gatheredRows =
       memorialRows + (allTaken ? (participants.length / Math.max(1, size.users)) * size.rows : 0);
