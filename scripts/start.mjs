@@ -1,9 +1,9 @@
 // npm start: the local API server and the app's dev server together.
 // Ctrl-C stops both; when either ends by itself, the other is stopped and we exit non-zero.
-import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { signalGroup, spawnGroup, stopGroup } from './process-group.mjs';
 
 const repo = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
 const bin = (name) => join(repo, 'node_modules/.bin', name);
@@ -14,10 +14,9 @@ const children = [];
 let stopping = false;
 
 function run(name, command, args, env = {}) {
-  const child = spawn(command, args, {
+  const child = spawnGroup(command, args, {
     cwd: repo,
     env: { ...process.env, ...env },
-    detached: true, // own process group, so its children stop with it
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const tag = `[${name}]`;
@@ -41,28 +40,11 @@ function run(name, command, args, env = {}) {
   return child;
 }
 
-const running = (c) => c.exitCode === null && c.signalCode === null;
-
-function signalGroup(child, signal) {
-  if (child.pid === undefined || !running(child)) return;
-  try {
-    process.kill(-child.pid, signal);
-  } catch {
-    // already gone
-  }
-}
-
 function shutdown(code) {
   if (stopping) return;
   stopping = true;
   // SIGINT, as a terminal's Ctrl-C would send to the whole group.
-  for (const c of children) signalGroup(c, 'SIGINT');
-  const force = setTimeout(() => children.forEach((c) => signalGroup(c, 'SIGKILL')), 5000);
-  const waits = children.map((c) => (running(c) ? new Promise((r) => c.once('exit', r)) : null));
-  Promise.all(waits).then(() => {
-    clearTimeout(force);
-    process.exit(code);
-  });
+  Promise.all(children.map((c) => stopGroup(c, 'SIGINT'))).then(() => process.exit(code));
 }
 
 process.on('SIGINT', () => shutdown(0));

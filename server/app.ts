@@ -121,13 +121,13 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
     settings,
     store,
     tokens,
-    codes: new Codes(store, gatewayFor(settings), secret, settings.now),
+    codes: new Codes(store.codes, gatewayFor(settings), secret, settings.now),
     media: new MediaStore(join(settings.dataDir, 'media'), {
       maxSide: settings.pictureMaxSide,
       quality: settings.pictureQuality,
       maxPixels: settings.pictureMaxPixels,
     }),
-    auth: new Auth(store, tokens),
+    auth: new Auth(store.users, tokens),
     records: new Records(settings.publicUrl),
     limits: limiters(app, settings.limits),
   };
@@ -135,7 +135,9 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
 
   // Accounts whose number is never confirmed (and their pictures) do not pile up.
   const sweep = () => {
-    for (const image of store.deleteUnverifiedBefore(settings.now() - settings.unverifiedTtlMs))
+    for (const image of store.users.deleteUnverifiedBefore(
+      settings.now() - settings.unverifiedTtlMs,
+    ))
       ctx.media.remove(image);
   };
   sweep();

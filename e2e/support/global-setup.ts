@@ -1,5 +1,5 @@
 // Builds the app, then starts a fresh API server and the static app server for one test run.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import {
   createWriteStream,
   existsSync,
@@ -13,6 +13,7 @@ import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
+import { alive, signalGroup, spawnGroup, stopGroup } from '../../scripts/process-group.mjs';
 import { API_PORT, APP_PORT, OTP_FILE_ENV, OUTPUT_DIR, REPO, runOutputDir } from './paths';
 
 const bin = (name: string) => join(REPO, 'node_modules/.bin', name);
@@ -61,12 +62,7 @@ interface Started {
 
 /** Starts a command in its own process group, its output going to a log file and a short buffer. */
 function start(name: string, command: string, args: string[], env: NodeJS.ProcessEnv): Started {
-  const child = spawn(command, args, {
-    cwd: REPO,
-    env,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawnGroup(command, args, { cwd: REPO, env, stdio: ['ignore', 'pipe', 'pipe'] });
   const logFile = join(runOutputDir(), `${name}.log`);
   const file = createWriteStream(logFile, { flags: 'a' });
   const log: string[] = [];
@@ -79,10 +75,6 @@ function start(name: string, command: string, args: string[], env: NodeJS.Proces
   child.stderr?.on('data', keep);
   child.once('exit', () => file.end());
   return { name, child, logFile, log };
-}
-
-function alive(child: ChildProcess): boolean {
-  return child.exitCode === null && child.signalCode === null;
 }
 
 /**
@@ -116,23 +108,7 @@ async function waitReady(
   );
 }
 
-function killGroup(child: ChildProcess, signal: NodeJS.Signals): void {
-  if (child.pid === undefined || !alive(child)) return;
-  try {
-    process.kill(-child.pid, signal);
-  } catch {
-    // already gone
-  }
-}
-
-async function stop(proc: Started): Promise<void> {
-  if (!alive(proc.child)) return;
-  const exited = new Promise<void>((r) => proc.child.once('exit', () => r()));
-  killGroup(proc.child, 'SIGTERM');
-  const timer = setTimeout(() => killGroup(proc.child, 'SIGKILL'), 5000);
-  await exited;
-  clearTimeout(timer);
-}
+const stop = (proc: Started) => stopGroup(proc.child, 'SIGTERM');
 
 /** Starts a server on its port; with waiting allowed, a port taken meanwhile by another run is waited for again. */
 async function launch(
@@ -207,7 +183,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const tmp = mkdtempSync(join(tmpdir(), 'yadnava-e2e-'));
   const started: Started[] = [];
   const cleanup = () => {
-    for (const p of started) killGroup(p.child, 'SIGKILL');
+    for (const p of started) signalGroup(p.child, 'SIGKILL');
     rmSync(tmp, { recursive: true, force: true });
   };
   process.once('exit', cleanup);

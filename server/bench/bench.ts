@@ -13,7 +13,8 @@ import { join } from 'node:path';
 import { API_PREFIX, buildApp } from '../app';
 import { openDatabase } from '../db/schema';
 import { seedBulk } from '../db/seed';
-import { HIZBS_PER_ROUND, Store } from '../db/store';
+import { HIZBS_PER_ROUND } from '../db/rounds';
+import { Store } from '../db/store';
 import { loadSettings } from '../settings';
 
 const COUNTS = { users: 500, memorials: 10_000, acts: 100_000, takenHizbs: 20_000 };

@@ -5,7 +5,7 @@ import type { SqliteSynchronous } from '../settings';
 
 export type Db = Database.Database;
 
-/** A trigram index of a table's `search_text`, kept in step by triggers. */
+/** A trigram index of a table's `search_text`, kept in step by triggers, which also count the change. */
 const nameIndex = (table: 'users' | 'motevafa') => `
 CREATE VIRTUAL TABLE IF NOT EXISTS ${table}_fts USING fts5(
   search_text, content = '${table}', content_rowid = 'pk', tokenize = 'trigram'
@@ -19,11 +19,24 @@ END;
 CREATE TRIGGER IF NOT EXISTS ${table}_fts_update AFTER UPDATE OF search_text ON ${table} BEGIN
   INSERT INTO ${table}_fts (${table}_fts, rowid, search_text) VALUES ('delete', old.pk, old.search_text);
   INSERT INTO ${table}_fts (rowid, search_text) VALUES (new.pk, new.search_text);
+END;
+CREATE TRIGGER IF NOT EXISTS ${table}_names_insert AFTER INSERT ON ${table} BEGIN
+  UPDATE name_changes SET n = n + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS ${table}_names_delete AFTER DELETE ON ${table} BEGIN
+  UPDATE name_changes SET n = n + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS ${table}_names_update AFTER UPDATE OF search_text ON ${table} BEGIN
+  UPDATE name_changes SET n = n + 1;
 END;`;
 
 // Each table has an integer key for joins and order; users and memorials also
 // carry the UUID the API shows.
 const SCHEMA = `
+-- Counts every change to the searchable names, so what was found by name can be kept until then.
+CREATE TABLE IF NOT EXISTS name_changes (n INTEGER NOT NULL);
+INSERT INTO name_changes (n) SELECT 0 WHERE NOT EXISTS (SELECT 1 FROM name_changes);
+
 CREATE TABLE IF NOT EXISTS users (
   pk               INTEGER PRIMARY KEY,
   id               TEXT    NOT NULL UNIQUE,
@@ -124,6 +137,8 @@ CREATE TABLE IF NOT EXISTS dor_detail (
   UNIQUE (dor_id, shomare)
 );
 CREATE INDEX IF NOT EXISTS dor_detail_by_user ON dor_detail(user_pk, selected_time);
+-- The taken hizbs with their memorials: a search by participants reads no hizb row.
+CREATE INDEX IF NOT EXISTS dor_detail_taken ON dor_detail(user_pk, motevafa_pk) WHERE user_pk IS NOT NULL;
 CREATE INDEX IF NOT EXISTS dor_detail_free ON dor_detail(dor_id, shomare) WHERE user_pk IS NULL;
 CREATE INDEX IF NOT EXISTS dor_detail_by_shomare ON dor_detail(shomare);
 CREATE INDEX IF NOT EXISTS dor_detail_by_time ON dor_detail(selected_time);

@@ -2,7 +2,9 @@ import { randomUUID } from 'node:crypto';
 import { UNUSABLE_PASSWORD } from '../lib/passwords';
 import { ACT_COUNT_MAX } from '../lib/rules';
 import { searchText } from '../lib/search';
-import { HIZBS_PER_ROUND, type MemorialFields, type Store } from './store';
+import type { MemorialFields } from './memorials';
+import { HIZBS_PER_ROUND } from './rounds';
+import type { Store } from './store';
 
 // The demo account owns the sample memorials; it is inactive, so nobody signs in as it.
 const DEMO_MOBILE = '+980000000000';
@@ -26,7 +28,7 @@ export function seedDemo(store: Store, now: number): void {
   // Only a database that was never used: demo memorials must not reappear in a real one.
   if (!store.isUnused()) return;
   store.transaction(() => {
-    const owner = store.createUser(
+    const owner = store.users.create(
       {
         id: randomUUID(),
         mobile: DEMO_MOBILE,
@@ -53,7 +55,7 @@ export function seedDemo(store: Store, now: number): void {
         dafn_aramestan: '',
         dafn_address: '',
       };
-      store.createMemorial(randomUUID(), owner.pk, fields, now + i);
+      store.memorials.create(randomUUID(), owner.pk, fields, now + i);
     });
   });
 }

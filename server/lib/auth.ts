@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { Store, UserRow } from '../db/store';
+import type { UserRow, Users } from '../db/users';
 import { ApiError, unauthorized } from './errors';
 import { msg } from './messages';
 import type { Tokens, TokenType } from './tokens';
@@ -7,7 +7,7 @@ import type { Tokens, TokenType } from './tokens';
 /** Who sends a request, by the bearer token. */
 export class Auth {
   constructor(
-    private readonly store: Store,
+    private readonly users: Users,
     private readonly tokens: Tokens,
   ) {}
 
@@ -24,7 +24,7 @@ export class Auth {
   /** The active user a token speaks for, unless it was issued before his last password change. */
   userOf(token: unknown, type?: TokenType): UserRow | undefined {
     const payload = this.tokens.verify(token, type);
-    const user = payload ? this.store.activeUserById(payload.user_id) : undefined;
+    const user = payload ? this.users.activeById(payload.user_id) : undefined;
     return user && (payload?.ver ?? 0) === user.token_version ? user : undefined;
   }
 

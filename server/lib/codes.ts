@@ -1,5 +1,5 @@
 import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
-import type { Store } from '../db/store';
+import type { OtpCodes } from '../db/codes';
 import { ApiError } from './errors';
 import type { CodePurpose, OtpGateway } from './gateways';
 import { msg } from './messages';
@@ -22,7 +22,7 @@ function canonical(otp: unknown): string | null {
 
 export class Codes {
   constructor(
-    private readonly store: Store,
+    private readonly stored: OtpCodes,
     private readonly gateway: OtpGateway,
     private readonly secret: Buffer,
     private readonly now: () => number,
@@ -35,7 +35,7 @@ export class Codes {
   /** Sends a new code unless one went out to this number for this purpose in the last two minutes. */
   send(mobile: string, purpose: CodePurpose): void {
     const now = this.now();
-    const last = this.store.code(mobile, purpose);
+    const last = this.stored.get(mobile, purpose);
     if (last && now - last.sent_at < RESEND_WAIT_MS) {
       const mande = Math.max(1, Math.ceil((last.sent_at + RESEND_WAIT_MS - now) / 1000));
       throw new ApiError(400, { detail: msg.codeWait, mande });
@@ -48,7 +48,7 @@ export class Codes {
     } catch (err) {
       throw new ApiError(503, { detail: msg.codeNotSent }, {}, err);
     }
-    this.store.putCode({
+    this.stored.put({
       mobile,
       purpose,
       code_hash: this.hash(mobile, purpose, canonical(code) as string),
@@ -63,7 +63,7 @@ export class Codes {
    * shows as they stand. Every wrong try counts; after the last one the code is dead.
    */
   check(mobile: string, purpose: CodePurpose, otp: unknown): void {
-    const row = this.store.code(mobile, purpose);
+    const row = this.stored.get(mobile, purpose);
     if (!row || row.tries_left <= 0 || this.now() >= row.expires_at)
       throw new ApiError(400, msg.codeExpired);
     const given = canonical(otp);
@@ -71,10 +71,10 @@ export class Codes {
     const actual =
       given === null ? Buffer.alloc(0) : Buffer.from(this.hash(mobile, purpose, given), 'hex');
     if (actual.length !== expected.length || !timingSafeEqual(actual, expected)) {
-      this.store.setCodeTries(mobile, purpose, row.tries_left - 1);
+      this.stored.setTries(mobile, purpose, row.tries_left - 1);
       throw new ApiError(400, msg.codeWrong);
     }
-    this.store.spendCode(mobile, purpose);
+    this.stored.spend(mobile, purpose);
   }
 
   /** A check for a number that has no account is refused like a wrong code. */

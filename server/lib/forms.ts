@@ -127,6 +127,9 @@ export function textField(
   return value;
 }
 
+/** A mobile number in the form it is stored in. */
+export const MOBILE = /^\+98\d{10}$/;
+
 /** A mobile number field, in the form it is stored in: local digits folded, spaces and hyphens dropped. */
 export function mobileField(form: Form, problems: Problems): string | undefined {
   const value = textField(form, 'mobile', problems, { required: true, max: 40 });

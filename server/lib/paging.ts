@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { Page } from '../db/store';
+import type { Page } from '../db/sql';
 import type { Settings } from '../settings';
 import { ApiError } from './errors';
 import { msg } from './messages';

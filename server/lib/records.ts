@@ -1,12 +1,8 @@
-import type {
-  ActRow,
-  HizbRow,
-  MemorialBriefCols,
-  MemorialRow,
-  RoundRow,
-  UserCols,
-  UserRow,
-} from '../db/store';
+import type { ActRow } from '../db/acts';
+import type { MemorialBriefCols, UserCols } from '../db/columns';
+import type { MemorialRow } from '../db/memorials';
+import type { HizbRow, RoundRow } from '../db/rounds';
+import type { UserRow } from '../db/users';
 
 export interface PublicUser {
   id: string;

@@ -18,8 +18,9 @@ export function intParam(value: string | undefined): number {
   return Number(value);
 }
 
-export function params(req: FastifyRequest): Record<string, string | undefined> {
-  return req.params as Record<string, string | undefined>;
+/** The route generic of a path with these parameters: `app.get<Path<'id'>>('/dor/:id/', …)`. */
+export interface Path<K extends string> {
+  Params: Record<K, string>;
 }
 
 /** One query value; a repeated key counts by its first value. */

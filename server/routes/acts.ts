@@ -1,14 +1,20 @@
-import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
-import type { ActKind, ActRow, UserRow } from '../db/store';
+import type {
+  FastifyInstance,
+  FastifyPluginAsync,
+  FastifyRequest,
+  RouteGenericInterface,
+} from 'fastify';
+import type { ActKind, ActRow } from '../db/acts';
+import type { UserRow } from '../db/users';
 import type { AppContext, RouteOptions } from '../lib/context';
 import { forbidden, notFound, Problems } from '../lib/errors';
 import { readForm, type Form } from '../lib/forms';
 import { msg } from '../lib/messages';
+import { memorialPk } from '../lib/lookups';
 import { listPage } from '../lib/paging';
-import { intParam, isUuid, params, queryText, uuidFilter, uuidParam } from '../lib/request';
+import { intParam, isUuid, queryText, uuidFilter, uuidParam, type Path } from '../lib/request';
 import { ACT_COUNT_MAX, ACT_COUNT_MIN } from '../lib/rules';
 import { asciiDigits, searchTerms } from '../lib/search';
-import { memorialPk } from './memorials';
 
 const RANGE: Record<ActKind, { max: number; message: string }> = {
   salavat: { max: ACT_COUNT_MAX.salavat, message: msg.salavatRange },
@@ -47,6 +53,9 @@ export function actNumber(
   return value;
 }
 
+type OfMemorial = Path<'motevafa_pk'>;
+type OfMemorialAct = Path<'motevafa_pk' | 'id'>;
+
 function registerKind(app: FastifyInstance, ctx: AppContext, kind: ActKind): void {
   const { store, auth, records, settings } = ctx;
 
@@ -55,7 +64,7 @@ function registerKind(app: FastifyInstance, ctx: AppContext, kind: ActKind): voi
       req,
       settings,
       (limit, offset) =>
-        store.listActs(
+        store.acts.list(
           kind,
           {
             ...scope,
@@ -71,19 +80,22 @@ function registerKind(app: FastifyInstance, ctx: AppContext, kind: ActKind): voi
     );
 
   const create = (motevafaPk: number, user: UserRow, number: number) =>
-    records.act(store.createAct(kind, motevafaPk, user.pk, number, settings.now()));
+    records.act(store.acts.create(kind, motevafaPk, user.pk, number, settings.now()));
 
   // The token is checked before the act is looked up, so a stranger learns nothing of which acts exist.
-  const owned = (req: FastifyRequest, find: (req: FastifyRequest) => ActRow): ActRow => {
+  const owned = <P extends RouteGenericInterface>(
+    req: FastifyRequest<P>,
+    find: (req: FastifyRequest<P>) => ActRow,
+  ): ActRow => {
     const user = auth.require(req);
     const act = find(req);
     if (act.user_pk !== user.pk) throw forbidden();
     return act;
   };
 
-  const change = async (
-    req: FastifyRequest,
-    find: (req: FastifyRequest) => ActRow,
+  const change = async <P extends RouteGenericInterface>(
+    req: FastifyRequest<P>,
+    find: (req: FastifyRequest<P>) => ActRow,
     partial: boolean,
   ) => {
     owned(req, find);
@@ -93,27 +105,32 @@ function registerKind(app: FastifyInstance, ctx: AppContext, kind: ActKind): voi
     const problems = new Problems();
     const number = actNumber(form, kind, problems, !partial);
     problems.throwIfAny();
-    if (number !== undefined) store.setActNumber(kind, act.id, number);
-    return records.act(store.actById(kind, act.id) as ActRow);
+    if (number !== undefined) store.acts.setNumber(kind, act.id, number);
+    return records.act(store.acts.byId(kind, act.id) as ActRow);
   };
 
-  const remove = (req: FastifyRequest, find: (req: FastifyRequest) => ActRow) => {
-    store.deleteAct(kind, owned(req, find).id);
+  const remove = <P extends RouteGenericInterface>(
+    req: FastifyRequest<P>,
+    find: (req: FastifyRequest<P>) => ActRow,
+  ) => {
+    store.acts.delete(kind, owned(req, find).id);
   };
 
   // Under one memorial: its list searches the names of those who took part.
-  const nested = (req: FastifyRequest): ActRow => {
-    const memorialId = uuidParam(params(req)['motevafa_pk']);
-    const act = store.actById(kind, intParam(params(req)['id']));
+  const nested = (req: FastifyRequest<OfMemorialAct>): ActRow => {
+    const memorialId = uuidParam(req.params.motevafa_pk);
+    const act = store.acts.byId(kind, intParam(req.params.id));
     if (!act || act.m_id !== memorialId) throw notFound();
     return act;
   };
-  const memorialKey = (req: FastifyRequest) => memorialPk(ctx, params(req)['motevafa_pk']);
+  const memorialKey = (req: FastifyRequest<OfMemorial>) => memorialPk(ctx, req.params.motevafa_pk);
   const base = `/motevafa/:motevafa_pk/${kind}/`;
 
-  app.get(base, async (req) => list(req, { motevafaPk: memorialKey(req), searchMemorial: false }));
+  app.get<OfMemorial>(base, async (req) =>
+    list(req, { motevafaPk: memorialKey(req), searchMemorial: false }),
+  );
 
-  app.post(base, async (req, reply) => {
+  app.post<OfMemorial>(base, async (req, reply) => {
     auth.requireVerified(req);
     memorialKey(req);
     const form = await readForm(req);
@@ -126,17 +143,17 @@ function registerKind(app: FastifyInstance, ctx: AppContext, kind: ActKind): voi
     return reply.code(201).send(create(motevafaPk, user, number as number));
   });
 
-  app.get(`${base}:id/`, async (req) => records.act(nested(req)));
-  app.put(`${base}:id/`, async (req) => change(req, nested, false));
-  app.patch(`${base}:id/`, async (req) => change(req, nested, true));
-  app.delete(`${base}:id/`, async (req, reply) => {
+  app.get<OfMemorialAct>(`${base}:id/`, async (req) => records.act(nested(req)));
+  app.put<OfMemorialAct>(`${base}:id/`, async (req) => change(req, nested, false));
+  app.patch<OfMemorialAct>(`${base}:id/`, async (req) => change(req, nested, true));
+  app.delete<OfMemorialAct>(`${base}:id/`, async (req, reply) => {
     remove(req, nested);
     return reply.code(204).send();
   });
 
   // Across all memorials: search looks at the participant's and the memorial's names.
-  const top = (req: FastifyRequest): ActRow => {
-    const act = store.actById(kind, intParam(params(req)['id']));
+  const top = (req: FastifyRequest<Path<'id'>>): ActRow => {
+    const act = store.acts.byId(kind, intParam(req.params.id));
     if (!act) throw notFound();
     return act;
   };
@@ -154,7 +171,7 @@ function registerKind(app: FastifyInstance, ctx: AppContext, kind: ActKind): voi
     else if (typeof raw !== 'string' || !isUuid(raw.trim()))
       problems.add('motevafa', msg.motevafaUnknown);
     else {
-      motevafaPk = store.memorialPkOf(raw.trim().toLowerCase());
+      motevafaPk = store.memorials.pkOf(raw.trim().toLowerCase());
       if (motevafaPk === undefined) problems.add('motevafa', msg.motevafaUnknown);
     }
     const number = actNumber(form, kind, problems, true);
@@ -162,10 +179,10 @@ function registerKind(app: FastifyInstance, ctx: AppContext, kind: ActKind): voi
     return reply.code(201).send(create(motevafaPk as number, user, number as number));
   });
 
-  app.get(`/${kind}/:id/`, async (req) => records.act(top(req)));
-  app.put(`/${kind}/:id/`, async (req) => change(req, top, false));
-  app.patch(`/${kind}/:id/`, async (req) => change(req, top, true));
-  app.delete(`/${kind}/:id/`, async (req, reply) => {
+  app.get<Path<'id'>>(`/${kind}/:id/`, async (req) => records.act(top(req)));
+  app.put<Path<'id'>>(`/${kind}/:id/`, async (req) => change(req, top, false));
+  app.patch<Path<'id'>>(`/${kind}/:id/`, async (req) => change(req, top, true));
+  app.delete<Path<'id'>>(`/${kind}/:id/`, async (req, reply) => {
     remove(req, top);
     return reply.code(204).send();
   });

@@ -1,14 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type { UserRow } from '../db/store';
+import type { UserRow } from '../db/users';
 import { Codes } from '../lib/codes';
 import type { AppContext, RouteOptions } from '../lib/context';
 import { ApiError, fieldError, Problems } from '../lib/errors';
-import { mobileField, readForm, secretField } from '../lib/forms';
+import { MOBILE, mobileField, readForm, secretField } from '../lib/forms';
 import { msg } from '../lib/messages';
 import { hashPassword, needsRehash, verifyPassword } from '../lib/passwords';
 import { mobileText } from '../lib/search';
-
-export const MOBILE = /^\+98\d{10}$/;
 
 export function loginResult(ctx: AppContext, user: UserRow) {
   return {
@@ -33,11 +31,11 @@ export const authRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
     problems.throwIfAny();
     // Guessing one account's password from many addresses is bounded too.
     await limits.signInMobile(req, mobile);
-    const user = store.activeUserByMobile(mobile as string);
+    const user = store.users.activeByMobile(mobile as string);
     const ok = await verifyPassword(password as string, user?.password_hash);
     if (!user || !ok) throw new ApiError(401, { detail: msg.badCredentials });
     if (needsRehash(user.password_hash))
-      store.setPasswordHash(user.pk, await hashPassword(password as string));
+      store.users.setPasswordHash(user.pk, await hashPassword(password as string));
     return loginResult(ctx, user);
   });
 
@@ -48,7 +46,8 @@ export const authRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
     const mobile = mobileField(form, problems);
     problems.throwIfAny();
     if (!MOBILE.test(mobile as string)) throw fieldError('mobile', msg.mobileFormat);
-    if (!store.activeUserByMobile(mobile as string)) throw fieldError('mobile', msg.mobileUnknown);
+    if (!store.users.activeByMobile(mobile as string))
+      throw fieldError('mobile', msg.mobileUnknown);
     codes.send(mobile as string, 'login');
     return { detail: msg.loginCodeSent };
   });
@@ -59,11 +58,11 @@ export const authRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
     const form = await readForm(req);
     const mobile = form.values.get('mobile');
     const user =
-      typeof mobile === 'string' ? store.activeUserByMobile(mobileText(mobile)) : undefined;
+      typeof mobile === 'string' ? store.users.activeByMobile(mobileText(mobile)) : undefined;
     if (!user) Codes.refuse();
     codes.check(user.mobile, 'login', form.values.get('otp'));
-    store.setVerified(user.pk);
-    return loginResult(ctx, store.userByPk(user.pk) as UserRow);
+    store.users.setVerified(user.pk);
+    return loginResult(ctx, store.users.byPk(user.pk) as UserRow);
   });
 
   app.post('/auth/jwt/refresh/', async (req) => {

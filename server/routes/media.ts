@@ -3,12 +3,12 @@ import { open, type FileHandle } from 'node:fs/promises';
 import type { RouteOptions } from '../lib/context';
 import { notFound } from '../lib/errors';
 import { IMAGE_TYPES, type ImageExt } from '../lib/pictures';
-import { params } from '../lib/request';
+import type { Path } from '../lib/request';
 
 export const mediaRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   // Only names of the server's own making are served, so no path can leave the media folder.
-  app.get('/media/:name', async (req, reply) => {
-    const name = params(req)['name'] ?? '';
+  app.get<Path<'name'>>('/media/:name', async (req, reply) => {
+    const name = req.params.name;
     const path = ctx.media.pathOf(name);
     if (path === null) throw notFound();
     // The open handle keeps the file readable even if it is removed while it streams.

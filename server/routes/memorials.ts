@@ -1,12 +1,13 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import type { MemorialFields, MemorialRow } from '../db/store';
+import type { MemorialFields, MemorialRow } from '../db/memorials';
 import type { AppContext, RouteOptions } from '../lib/context';
-import { forbidden, notFound, Problems } from '../lib/errors';
+import { forbidden, Problems } from '../lib/errors';
 import { dateField, pictureField, readForm, textField, type Form } from '../lib/forms';
+import { memorialOf, memorialPk } from '../lib/lookups';
 import { msg } from '../lib/messages';
 import { listPage } from '../lib/paging';
-import { params, queryText, textFilter, uuidFilter, uuidParam } from '../lib/request';
+import { queryText, textFilter, uuidFilter, type Path } from '../lib/request';
 import { normalise, searchTerms } from '../lib/search';
 
 const EMPTY: MemorialFields = {
@@ -65,23 +66,12 @@ async function memorialFields(
   return fields;
 }
 
-export function memorialOf(ctx: AppContext, raw: string | undefined): MemorialRow {
-  const memorial = ctx.store.memorialById(uuidParam(raw));
-  if (!memorial) throw notFound();
-  return memorial;
-}
-
-/** The key of the memorial of the path, for reads that need nothing else of it. */
-export function memorialPk(ctx: AppContext, raw: string | undefined): number {
-  const pk = ctx.store.memorialPkOf(uuidParam(raw));
-  if (pk === undefined) throw notFound();
-  return pk;
-}
+type OfMemorial = Path<'motevafa_pk'>;
 
 export const memorialRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   const { store, auth, records, settings } = ctx;
-  const memorial = (req: FastifyRequest) => memorialOf(ctx, params(req)['motevafa_pk']);
-  const memorialKey = (req: FastifyRequest) => memorialPk(ctx, params(req)['motevafa_pk']);
+  const memorial = (req: FastifyRequest<OfMemorial>) => memorialOf(ctx, req.params.motevafa_pk);
+  const memorialKey = (req: FastifyRequest<OfMemorial>) => memorialPk(ctx, req.params.motevafa_pk);
 
   app.get('/motevafa/', async (req) => {
     const name = (key: string) => {
@@ -92,7 +82,7 @@ export const memorialRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ct
       req,
       settings,
       (limit, offset) =>
-        store.listMemorials(
+        store.memorials.list(
           {
             userId: uuidFilter(req, 'user'),
             firstName: name('first_name'),
@@ -115,7 +105,7 @@ export const memorialRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ct
     const user = auth.requireVerified(req);
     const fields = await memorialFields(ctx, form, EMPTY, false);
     try {
-      const created = store.createMemorial(randomUUID(), user.pk, fields, settings.now());
+      const created = store.memorials.create(randomUUID(), user.pk, fields, settings.now());
       return reply.code(201).send(records.memorial(created));
     } catch (err) {
       ctx.media.remove(fields.image);
@@ -123,42 +113,48 @@ export const memorialRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ct
     }
   });
 
-  app.get('/motevafa/:motevafa_pk/', async (req) => records.memorial(memorial(req)));
+  app.get<OfMemorial>('/motevafa/:motevafa_pk/', async (req) => records.memorial(memorial(req)));
 
-  const update = (partial: boolean) => async (req: FastifyRequest) => {
+  const update = (partial: boolean) => async (req: FastifyRequest<OfMemorial>) => {
     const user = auth.require(req);
     if (memorial(req).user_pk !== user.pk) throw forbidden();
     const form = await readForm(req);
     // Looked up again once the body is in: it may have been deleted (or changed) meanwhile.
     const current = memorial(req);
     const fields = await memorialFields(ctx, form, current, partial);
-    store.updateMemorial(current.pk, fields);
+    store.memorials.update(current.pk, fields);
     if (fields.image !== current.image) ctx.media.remove(current.image);
-    return records.memorial(store.memorialById(current.id) as MemorialRow);
+    return records.memorial(store.memorials.byId(current.id) as MemorialRow);
   };
-  app.put('/motevafa/:motevafa_pk/', update(false));
-  app.patch('/motevafa/:motevafa_pk/', update(true));
+  app.put<OfMemorial>('/motevafa/:motevafa_pk/', update(false));
+  app.patch<OfMemorial>('/motevafa/:motevafa_pk/', update(true));
 
-  app.delete('/motevafa/:motevafa_pk/', async (req, reply) => {
+  app.delete<OfMemorial>('/motevafa/:motevafa_pk/', async (req, reply) => {
     const user = auth.require(req);
     const current = memorial(req);
     if (current.user_pk !== user.pk) throw forbidden();
-    store.deleteMemorial(current.pk);
+    store.memorials.delete(current.pk);
     ctx.media.remove(current.image);
     return reply.code(204).send();
   });
 
-  app.get('/motevafa/:motevafa_pk/did-numbers/', async (req) => store.totals(memorialKey(req)));
+  app.get<OfMemorial>('/motevafa/:motevafa_pk/did-numbers/', async (req) =>
+    store.memorials.totals(memorialKey(req)),
+  );
 
   // A GET that changes state, as the app calls it: the caller is given a free hizb.
   // No HEAD twin, so nothing but a real GET hands one out.
-  app.get('/motevafa/:motevafa_pk/select-random-dor/', { exposeHeadRoute: false }, async (req) => {
-    const user = auth.requireVerified(req);
-    const hizb = store.takeRandomHizb(memorialKey(req), user.pk, settings.now(), (n) =>
-      randomInt(n),
-    );
-    const juz = Math.ceil(hizb.shomare / 4);
-    const ofJuz = ((hizb.shomare - 1) % 4) + 1;
-    return { test: msg.hizbAssigned(hizb.shomare, juz, ofJuz, hizb.d_dor_number) };
-  });
+  app.get<OfMemorial>(
+    '/motevafa/:motevafa_pk/select-random-dor/',
+    { exposeHeadRoute: false },
+    async (req) => {
+      const user = auth.requireVerified(req);
+      const hizb = store.rounds.takeRandomHizb(memorialKey(req), user.pk, settings.now(), (n) =>
+        randomInt(n),
+      );
+      const juz = Math.ceil(hizb.shomare / 4);
+      const ofJuz = ((hizb.shomare - 1) % 4) + 1;
+      return { test: msg.hizbAssigned(hizb.shomare, juz, ofJuz, hizb.d_dor_number) };
+    },
+  );
 };

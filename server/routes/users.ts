@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import type { UserRow } from '../db/store';
+import type { UserRow } from '../db/users';
 import type { AppContext, RouteOptions } from '../lib/context';
 import { ApiError, fieldError, forbidden, notFound, Problems } from '../lib/errors';
 import {
+  MOBILE,
   mobileField,
   pictureField,
   readForm,
@@ -14,9 +15,8 @@ import {
 import { msg } from '../lib/messages';
 import { listPage } from '../lib/paging';
 import { hashPassword, verifyPassword } from '../lib/passwords';
-import { params, queryText, uuidParam } from '../lib/request';
+import { queryText, uuidParam, type Path } from '../lib/request';
 import { searchTerms } from '../lib/search';
-import { MOBILE } from './auth';
 
 export const NAME_MAX = 100;
 const PASSWORD_MIN = 8;
@@ -47,12 +47,12 @@ async function updateProfile(ctx: AppContext, user: UserRow, form: Form, partial
   const picture = await pictureField(form, problems, ctx.media);
   problems.throwIfAny();
   // The body may have taken a while: the account may be gone (or changed) by now.
-  const current = ctx.store.activeUserById(user.id);
+  const current = ctx.store.users.activeById(user.id);
   if (!current) throw notFound();
   const image = picture ? ctx.media.save(picture.bytes, picture.ext) : current.image;
-  ctx.store.updateUser(current.pk, first ?? current.first_name, last ?? current.last_name, image);
+  ctx.store.users.update(current.pk, first ?? current.first_name, last ?? current.last_name, image);
   if (picture) ctx.media.remove(current.image);
-  return ctx.records.ownUser(ctx.store.userByPk(current.pk) as UserRow);
+  return ctx.records.ownUser(ctx.store.users.byPk(current.pk) as UserRow);
 }
 
 export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
@@ -63,7 +63,7 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
       req,
       settings,
       (limit, offset) =>
-        store.listUsers(
+        store.users.list(
           searchTerms(queryText(req, 'search')),
           queryText(req, 'ordering'),
           limit,
@@ -80,7 +80,7 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
     const mobile = mobileField(form, problems);
     if (mobile !== undefined) {
       if (!MOBILE.test(mobile)) problems.add('mobile', msg.mobileFormat);
-      else if (store.userByMobile(mobile)) problems.add('mobile', msg.mobileTaken);
+      else if (store.users.byMobile(mobile)) problems.add('mobile', msg.mobileTaken);
     }
     const first_name = textField(form, 'first_name', problems, { required: true, max: NAME_MAX });
     const last_name = textField(form, 'last_name', problems, { required: true, max: NAME_MAX });
@@ -96,7 +96,7 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
     const password_hash = await hashPassword(password as string);
     const image = picture ? ctx.media.save(picture.bytes, picture.ext) : null;
     try {
-      const user = store.createUser(
+      const user = store.users.create(
         {
           id: randomUUID(),
           mobile: mobile as string,
@@ -122,7 +122,7 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
       req,
       settings,
       (limit, offset) =>
-        store.listHizbs(
+        store.rounds.listHizbs(
           {
             userPk: user.pk,
             terms: searchTerms(queryText(req, 'search')),
@@ -143,7 +143,7 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
       req,
       settings,
       (limit, offset) =>
-        store.listActs(
+        store.acts.list(
           'salavat',
           {
             userPk: user.pk,
@@ -186,7 +186,7 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
     }
     problems.throwIfAny();
     // Every token so far stops working, this one too: the app signs in again.
-    store.changePassword(user.pk, await hashPassword(next as string));
+    store.users.changePassword(user.pk, await hashPassword(next as string));
     return reply.code(204).send();
   });
 
@@ -209,42 +209,42 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
     await limits.codeCheck(req);
     const form = await readForm(req);
     ctx.codes.check(user.mobile, 'verify', form.values.get('otp'));
-    store.setVerified(user.pk);
+    store.users.setVerified(user.pk);
     return { detail: msg.mobileVerified, is_verify_mobile: true };
   });
 
-  const target = (req: FastifyRequest): UserRow => {
-    const user = store.activeUserById(uuidParam(params(req)['id']));
+  const target = (req: FastifyRequest<Path<'id'>>): UserRow => {
+    const user = store.users.activeById(uuidParam(req.params.id));
     if (!user) throw notFound();
     return user;
   };
 
-  const self = (req: FastifyRequest): UserRow => {
+  const self = (req: FastifyRequest<Path<'id'>>): UserRow => {
     const me = auth.require(req);
     const user = target(req);
     if (user.pk !== me.pk) throw forbidden();
     return me;
   };
 
-  app.get('/user/:id/', async (req) => {
+  app.get<Path<'id'>>('/user/:id/', async (req) => {
     const user = target(req);
     const me = auth.optional(req);
     return me?.pk === user.pk ? records.ownUser(user) : records.publicUser(user);
   });
 
-  app.put('/user/:id/', async (req) => {
+  app.put<Path<'id'>>('/user/:id/', async (req) => {
     const me = self(req);
     return updateProfile(ctx, me, await readForm(req), false);
   });
 
-  app.patch('/user/:id/', async (req) => {
+  app.patch<Path<'id'>>('/user/:id/', async (req) => {
     const me = self(req);
     return updateProfile(ctx, me, await readForm(req), true);
   });
 
-  app.delete('/user/:id/', async (req, reply) => {
+  app.delete<Path<'id'>>('/user/:id/', async (req, reply) => {
     const me = self(req);
-    for (const image of store.deleteUser(me.pk)) ctx.media.remove(image);
+    for (const image of store.users.delete(me.pk)) ctx.media.remove(image);
     return reply.code(204).send();
   });
 };

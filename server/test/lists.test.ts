@@ -6,10 +6,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import type { MemorialFields } from '../db/memorials';
 import { openDatabase } from '../db/schema';
-import { Store, type MemorialFields } from '../db/store';
+import { Store } from '../db/store';
 import { UNUSABLE_PASSWORD } from '../lib/passwords';
-import { API, appFor, bearer, createMemorial, PUBLIC_URL, verifiedUser } from './helpers';
+import { API, appFor, bearer, createMemorial, form, PUBLIC_URL, verifiedUser } from './helpers';
 
 interface ResultPage {
   count: number;
@@ -86,7 +87,7 @@ const MEMORIALS = [
 
 /** A user named علی نوری with one memorial of the names above, written straight into the store. */
 function ownerWithMemorial(store: Store, mobile: string, names: (typeof MEMORIALS)[number]) {
-  const user = store.createUser(
+  const user = store.users.create(
     {
       id: randomUUID(),
       mobile,
@@ -106,7 +107,7 @@ function ownerWithMemorial(store: Store, mobile: string, names: (typeof MEMORIAL
     dafn_aramestan: '',
     dafn_address: '',
   };
-  return { user, memorial: store.createMemorial(randomUUID(), user.pk, fields, 1) };
+  return { user, memorial: store.memorials.create(randomUUID(), user.pk, fields, 1) };
 }
 
 test('every list keeps the order each ordering names, page after page, up to its reach', async (t) => {
@@ -322,30 +323,30 @@ test('each ordering of each list is read through an index, never sorted whole', 
       '+989120000000',
       MEMORIALS[0] as (typeof MEMORIALS)[number],
     );
-    store.createAct('salavat', memorial.pk, user.pk, 5, 1);
-    store.takeRandomHizb(memorial.pk, user.pk, 2, () => 0);
+    store.acts.create('salavat', memorial.pk, user.pk, 5, 1);
+    store.rounds.takeRandomHizb(memorial.pk, user.pk, 2, () => 0);
 
     const each = (fields: string[], list: (ordering: string) => void) => {
       for (const f of fields) for (const o of [f, `-${f}`]) list(o);
     };
     each(
       ['created_at', 'pish_name', 'first_name', 'second_name', 'last_name', 'father_name'],
-      (ordering) => store.listMemorials({ terms: [], ordering }, 10, 0),
+      (ordering) => store.memorials.list({ terms: [], ordering }, 10, 0),
     );
     each(['id', 'number'], (ordering) =>
-      store.listActs('salavat', { terms: [], searchMemorial: true, ordering }, 10, 0),
+      store.acts.list('salavat', { terms: [], searchMemorial: true, ordering }, 10, 0),
     );
     each(['id', 'dor_number'], (ordering) =>
-      store.listRounds({ terms: [], searchIn: 'memorial', ordering }, 10, 0),
+      store.rounds.list({ terms: [], searchIn: 'memorial', ordering }, 10, 0),
     );
     each(['id', 'shomare', 'selected_time', 'dor_number'], (ordering) =>
-      store.listHizbs({ terms: [], searchMemorial: true, ordering }, 10, 0),
+      store.rounds.listHizbs({ terms: [], searchMemorial: true, ordering }, 10, 0),
     );
     each(['created_at', 'first_name', 'last_name'], (ordering) =>
-      store.listUsers([], ordering, 10, 0),
+      store.users.list([], ordering, 10, 0),
     );
     // The personal hizb list, as the app asks for it.
-    store.listHizbs(
+    store.rounds.listHizbs(
       { userId: user.id, terms: [], searchMemorial: true, ordering: '-selected_time' },
       10,
       0,
@@ -390,14 +391,14 @@ test('a database from before the name index and the hizbs’ memorial column is 
     // Back to the earlier layout.
     const old = new Database(file);
     old.exec(`DROP TRIGGER users_fts_insert; DROP TRIGGER users_fts_delete; DROP TRIGGER users_fts_update;
-      DROP TABLE users_fts; ALTER TABLE dor_detail DROP COLUMN motevafa_pk;`);
+      DROP TABLE users_fts; DROP INDEX dor_detail_taken; ALTER TABLE dor_detail DROP COLUMN motevafa_pk;`);
     old.close();
 
     const db = openDatabase(file);
     try {
       const upgraded = new Store(db);
-      assert.equal(upgraded.listUsers(['علی'], undefined, 10, 0).count, 1);
-      const hizbs = upgraded.listHizbs({ terms: ['یزدی'], searchMemorial: true }, 10, 0);
+      assert.equal(upgraded.users.list(['علی'], undefined, 10, 0).count, 1);
+      const hizbs = upgraded.rounds.listHizbs({ terms: ['یزدی'], searchMemorial: true }, 10, 0);
       assert.deepEqual([hizbs.count, hizbs.rows[0]?.shomare], [120, 1]);
     } finally {
       db.close();
@@ -405,4 +406,49 @@ test('a database from before the name index and the hizbs’ memorial column is 
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+});
+
+test('a search finds the names as they are now, however recently they were written', async (t) => {
+  const h = appFor(t);
+  const sara = await verifiedUser(h, { first_name: 'سارا', last_name: 'یزدانی' });
+  const searches = [
+    '/motevafa/?search=رحیمی',
+    '/motevafa/?search=رح',
+    '/dor_detail/?search=حسن رحیمی',
+    '/dor_detail/?search=سارا رحیمی',
+    '/user/?search=رحیمی',
+  ];
+  const counts = () =>
+    Promise.all(
+      searches.map(async (url) => {
+        const [path, text] = url.split('=') as [string, string];
+        const res = await h.call({
+          method: 'GET',
+          url: `${API}${path}=${encodeURIComponent(text)}`,
+        });
+        return res.json<{ count: number }>().count;
+      }),
+    );
+  assert.deepEqual(await counts(), [0, 0, 0, 0, 0], 'before');
+  const memorial = await createMemorial(h, sara, { first_name: 'حسن', last_name: 'رحیمی' });
+  assert.deepEqual(await counts(), [1, 1, 120, 0, 0], 'a new memorial');
+  const taken = await h.call({
+    method: 'GET',
+    url: `${API}/motevafa/${memorial.id}/select-random-dor/`,
+    headers: bearer(sara.token),
+  });
+  assert.equal(taken.statusCode, 200);
+  await h.call({
+    method: 'PATCH',
+    url: `${API}/user/me/`,
+    ...form({ last_name: 'رحیمی' }, bearer(sara.token)),
+  });
+  assert.deepEqual(await counts(), [1, 1, 120, 1, 1], 'a renamed participant');
+  await h.call({
+    method: 'PATCH',
+    url: `${API}/motevafa/${memorial.id}/`,
+    ...form({ last_name: 'نوری' }, bearer(sara.token)),
+  });
+  // Its title still holds the two letters, and its taker is now named as searched.
+  assert.deepEqual(await counts(), [0, 1, 1, 1, 1], 'a renamed memorial');
 });
