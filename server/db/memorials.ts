@@ -47,6 +47,24 @@ const MEMORIAL_SELECT =
   'm.fot_time, m.dafn_time, m.dafn_city, m.dafn_aramestan, m.dafn_address, m.created_at, ' +
   userCols('u');
 
+/** A memorial's stored fields, in the column order of its INSERT and UPDATE, then its search text. */
+function fieldValues(f: MemorialFields): (string | null)[] {
+  return [
+    f.pish_name,
+    f.first_name,
+    f.second_name,
+    f.last_name,
+    f.father_name,
+    f.image,
+    f.fot_time,
+    f.dafn_time,
+    f.dafn_city,
+    f.dafn_aramestan,
+    f.dafn_address,
+    searchText(f.pish_name, f.first_name, f.second_name, f.last_name, f.father_name),
+  ];
+}
+
 /** Memorials and what is counted for each. */
 export class Memorials {
   constructor(
@@ -64,18 +82,7 @@ export class Memorials {
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         id,
         userPk,
-        f.pish_name,
-        f.first_name,
-        f.second_name,
-        f.last_name,
-        f.father_name,
-        f.image,
-        f.fot_time,
-        f.dafn_time,
-        f.dafn_city,
-        f.dafn_aramestan,
-        f.dafn_address,
-        searchText(f.pish_name, f.first_name, f.second_name, f.last_name, f.father_name),
+        ...fieldValues(f),
         now,
       );
       this.rounds.add(Number(lastInsertRowid), now);
@@ -99,18 +106,7 @@ export class Memorials {
       `UPDATE motevafa SET pish_name = ?, first_name = ?, second_name = ?, last_name = ?, father_name = ?, image = ?,
          fot_time = ?, dafn_time = ?, dafn_city = ?, dafn_aramestan = ?, dafn_address = ?, search_text = ?
        WHERE pk = ?`,
-      f.pish_name,
-      f.first_name,
-      f.second_name,
-      f.last_name,
-      f.father_name,
-      f.image,
-      f.fot_time,
-      f.dafn_time,
-      f.dafn_city,
-      f.dafn_aramestan,
-      f.dafn_address,
-      searchText(f.pish_name, f.first_name, f.second_name, f.last_name, f.father_name),
+      ...fieldValues(f),
       pk,
     );
   }
