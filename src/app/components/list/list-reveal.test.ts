@@ -14,7 +14,7 @@ describe('ListReveal', () => {
   }
 
   it.each<[string, number, number, number[]]>([
-    ['a page under drawn rows comes a few a frame', 10, 20, [13, 16, 19, 22]],
+    ['a page under drawn rows comes row by row', 10, 13, [11, 12, 13]],
     ['a page that added nothing changes nothing', 10, 10, []],
     ['a first page is drawn at once', 0, 10, []],
   ])('%s', async (_name, held, total, frames) => {

@@ -1,13 +1,13 @@
 import { ChangeDetectorRef, inject } from '@angular/core';
 
-/** Rows drawn per frame while a page added under drawn rows comes in. */
-export const ROWS_PER_FRAME = 3;
+/** Rows drawn per frame while a new page comes in: two or three already made frames of 50 ms on a slow phone. */
+export const ROWS_PER_FRAME = 1;
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
  * How many of a list's rows its template draws. A page added under rows already on screen comes a
- * few rows a frame: drawn at once, the Ionic components of its cards would all render in one task,
+ * row a frame: drawn at once, the Ionic components of its cards would all render in one task,
  * long enough to stall the scrolling. Anything else (a first page, a reset, a search) is drawn at once.
  *
  * Made while the screen is built.
@@ -29,7 +29,7 @@ export class ListReveal {
     this.drawn = Infinity;
   }
 
-  /** Draws the rows up to `total()` a few a frame; resolves once all are drawn. */
+  /** Draws the rows up to `total()` frame by frame; resolves once all are drawn. */
   grow(total: () => number): Promise<void> {
     return (this.growing ??= this.run(total).finally(() => (this.growing = null)));
   }

@@ -17,7 +17,7 @@ export class ListScreen<T> {
   private readonly reveal = new ListReveal();
   private readonly revealRows: boolean;
 
-  /** `revealRows`: a page added under drawn rows comes a few rows a frame (see `drawn`). */
+  /** `revealRows`: a page added under drawn rows comes a row a frame (see `drawn`). */
   constructor({
     revealRows = false,
     ...options

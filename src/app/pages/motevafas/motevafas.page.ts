@@ -58,7 +58,7 @@ export class MotevafasPage implements OnInit {
     return this.list.loaded;
   }
 
-  /** How many of the loaded cards are drawn: a new page's come in a few a frame. */
+  /** How many of the loaded cards are drawn: a new page's come in one a frame. */
   get cardsDrawn(): number {
     return this.screen.drawn;
   }
