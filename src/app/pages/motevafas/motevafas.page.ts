@@ -36,11 +36,18 @@ export class MotevafasPage implements OnInit {
   private readonly screen = new ListScreen<Motevafa_>({
     maxPage: LISTS.maxPage.directory,
     searchValue: '',
+    revealRows: true,
     fetch: (page, search) =>
       this.directoryStart.take(page, search) ?? this.motevafaService.motevafaList({ page, search }),
     busy: (page, search) => this.overlayFor(page, search),
   });
   readonly list = this.screen.list;
+  /**
+   * The first card's picture is the largest thing on the screen; the others on screen, and the
+   * work that waits for the start's content, would share the link with it, so they wait until it
+   * is in (or has failed).
+   */
+  firstPictureIn = false;
 
   constructor() {
     // The one icon of the start page; the others come with the other page groups.
@@ -51,8 +58,16 @@ export class MotevafasPage implements OnInit {
     return this.list.loaded;
   }
 
+  /** How many of the loaded cards are drawn: a new page's come in one a frame. */
+  get cardsDrawn(): number {
+    return this.screen.drawn;
+  }
+
   ngOnInit(): void {
-    void this.refreshMotevafas().finally(() => this.startContent.contentShown());
+    // With a first card, the start's content is shown once its picture is in too (`pictureIn`).
+    void this.refreshMotevafas().finally(() => {
+      if (!this.list.loaded.length) this.startContent.contentShown();
+    });
   }
 
   getMotevafas(trigger?: LoadTrigger): Promise<void> {
@@ -65,6 +80,12 @@ export class MotevafasPage implements OnInit {
 
   onSearching(event: SearchbarCustomEvent): Promise<void> {
     return this.screen.search(event);
+  }
+
+  pictureIn(first: boolean): void {
+    if (!first) return;
+    this.firstPictureIn = true;
+    this.startContent.contentShown();
   }
 
   openNew(): void {
