@@ -130,3 +130,18 @@ test('opened on another page, the app asks for the list only when the directory 
   await expect(cardOf(directory(page), m.last_name)).toBeVisible();
   expect(senders).toEqual(['xhr']);
 });
+
+test('a first picture that never arrives holds the other pictures back only for a while', async ({
+  page,
+  api,
+}) => {
+  const { login } = await api.createUser();
+  for (let i = 0; i < 2; i++) await api.createMemorial(login);
+  // The placeholder every card without a picture shows: asked for, never answered.
+  await page.route('**/motevafa-unknown.jpg', () => undefined);
+  await page.goto('/');
+  const pictures = directory(page).locator('img.cover-picture');
+  await expect(pictures.nth(1)).toBeAttached();
+  expect(await pictures.nth(1).getAttribute('src')).toBeNull();
+  await expect(pictures.nth(1)).toHaveAttribute('src', /motevafa-unknown/, { timeout: 10_000 });
+});

@@ -15,6 +15,9 @@ import { MOTEVAFA_UNKNOWN_PICTURE } from '../../services/tools/placeholder-pictu
 import { DirectoryStart } from './directory-start';
 import { motevafaFullName, motevafaUrl } from './motevafa-title';
 
+/** The longest the other pictures and the start's background work wait for the first picture. */
+const FIRST_PICTURE_WAIT_MS = 4000;
+
 /** The memorial directory, the start page: every memorial, searchable, page by page. */
 @Component({
   selector: 'app-motevafas',
@@ -67,6 +70,8 @@ export class MotevafasPage implements OnInit {
     // With a first card, the start's content is shown once its picture is in too (`pictureIn`).
     void this.refreshMotevafas().finally(() => {
       if (!this.list.loaded.length) this.startContent.contentShown();
+      // A first picture that neither loads nor fails (a stalled link) holds nothing back for long.
+      else setTimeout(() => this.pictureIn(true), FIRST_PICTURE_WAIT_MS);
     });
   }
 
