@@ -47,7 +47,11 @@ async function waitFor(url) {
   throw new Error(`no answer from ${url}`);
 }
 
-/** A photo as a phone uploads it: 1600x1200, detailed, about half a megabyte. */
+/**
+ * A photo as a phone uploads it: 1600x1200 with the smooth areas, edges and grain of a real scene,
+ * about 100 kB as JPEG (the uploads measured on real phones were 92 kB at this size). Pixel noise
+ * over the whole frame would not do: no photo looks like it, and no encoder can shrink it.
+ */
 async function makePicture(file) {
   const { chromium } = createRequire(import.meta.url)('playwright-core');
   const browser = await chromium.launch({
@@ -60,16 +64,39 @@ async function makePicture(file) {
     c.width = 1600;
     c.height = 1200;
     const g = c.getContext('2d');
-    const img = g.createImageData(c.width, c.height);
+    const sky = g.createLinearGradient(0, 0, 0, c.height);
+    sky.addColorStop(0, '#8fb3d9');
+    sky.addColorStop(0.55, '#e8d9c0');
+    sky.addColorStop(1, '#5d4a36');
+    g.fillStyle = sky;
+    g.fillRect(0, 0, c.width, c.height);
+    // Shapes with soft and hard edges: people, stones, trees.
+    let seed = 7;
+    const rnd = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    for (let i = 0; i < 140; i++) {
+      g.fillStyle = `hsla(${rnd() * 360}, ${20 + rnd() * 40}%, ${20 + rnd() * 60}%, ${0.3 + rnd() * 0.6})`;
+      g.beginPath();
+      g.ellipse(
+        rnd() * c.width,
+        rnd() * c.height,
+        10 + rnd() * 160,
+        10 + rnd() * 160,
+        rnd() * 3,
+        0,
+        7,
+      );
+      g.fill();
+    }
+    // Sensor grain.
+    const img = g.getImageData(0, 0, c.width, c.height);
     for (let i = 0; i < img.data.length; i += 4) {
-      const x = (i / 4) % c.width;
-      img.data[i] = (x * 7 + Math.random() * 90) & 255;
-      img.data[i + 1] = (i / 40000 + Math.random() * 90) & 255;
-      img.data[i + 2] = Math.random() * 255;
-      img.data[i + 3] = 255;
+      const n = (rnd() - 0.5) * 6;
+      img.data[i] += n;
+      img.data[i + 1] += n;
+      img.data[i + 2] += n;
     }
     g.putImageData(img, 0, 0);
-    return c.toDataURL('image/jpeg', 0.7).split(',')[1];
+    return c.toDataURL('image/jpeg', 0.75).split(',')[1];
   });
   await browser.close();
   (await import('node:fs')).writeFileSync(file, Buffer.from(data, 'base64'));
