@@ -166,6 +166,108 @@ export class NameSearch {
     return undefined;
   }
 
+  /** What several terms name together: the memorials named by all, the participants named by any. */
+  private namedByEvery(named: Named[]) {
+    const [first, ...others] = named.map((n) => n.memorials);
+    const namedByAll = (first as readonly number[]).filter((k) =>
+      others.every((keys) => this.set(keys).has(k)),
+    );
+    const participants = [...new Set(named.flatMap((n) => n.users))];
+    // Each term names the participant or the memorial of the row under `alias`.
+    const each = (alias: string) =>
+      named
+        .map(() => `(+${alias}.user_pk IN (${KEYS}) OR +${alias}.motevafa_pk IN (${KEYS}))`)
+        .join(' AND ');
+    const params = [
+      JSON.stringify(namedByAll),
+      JSON.stringify(participants),
+      ...named.flatMap((n) => [this.json(n.users), this.json(n.memorials)]),
+    ];
+    return { namedByAll, participants, each, params };
+  }
+
+  /**
+   * One page, in key order, of a whole list searched by several terms (the rows named as in
+   * `addTermsOverAll`), where the list is indexed by memorial. The named memorials are taken
+   * in the order of their first rows, and only as many as reach the page are read. The rows
+   * named through their participants are tested here, and only those before the page's last
+   * once the memorials fill the count; undefined when they are more than `few` (the list is
+   * then better read the usual way).
+   */
+  pageInKeyOrder(
+    named: Named[],
+    table: string,
+    descending: boolean,
+    limit: number,
+    offset: number,
+    few = 2000,
+  ): { count: number; keys: number[] } | undefined {
+    const reach = this.sql.reach.searchMaxRecords;
+    const { namedByAll, params } = this.namedByEvery(named);
+    const [memorials, users] = params;
+    const ofNamed =
+      this.sql.one<{ n: number }>(
+        `SELECT COUNT(*) AS n FROM (SELECT 1 FROM ${table} WHERE motevafa_pk IN (${KEYS}) LIMIT ?)`,
+        memorials,
+        reach,
+      )?.n ?? 0;
+    const full = ofNamed >= reach;
+    if (full && offset >= reach) return { count: reach, keys: [] };
+    const before = descending ? (a: number, b: number) => b - a : (a: number, b: number) => a - b;
+    const dir = descending ? 'DESC' : 'ASC';
+    const starts = this.sql
+      .all<{ m: number; start: number | null }>(
+        `SELECT value AS m, (SELECT ${descending ? 'MAX' : 'MIN'}(id) FROM ${table} WHERE motevafa_pk = value) AS start FROM json_each(?)`,
+        memorials,
+      )
+      .filter((s): s is { m: number; start: number } => s.start !== null)
+      .sort((a, b) => before(a.start, b.start));
+    // The first `want` rows of the named memorials, in order.
+    const firstOfMemorials = (want: number) => {
+      let keys: number[] = [];
+      for (const { m, start } of starts) {
+        // Every row of this memorial and of those after it comes after the last one kept.
+        if (keys.length >= want && before(keys[want - 1] as number, start) < 0) break;
+        const rows = this.sql.keys(
+          `SELECT id FROM ${table} WHERE motevafa_pk = ? ORDER BY id ${dir} LIMIT ?`,
+          m,
+          want,
+        );
+        keys = keys.concat(rows).sort(before).slice(0, want);
+      }
+      return keys;
+    };
+    let ofMemorials: number[] = [];
+    let count = reach;
+    if (full) {
+      ofMemorials = firstOfMemorials(offset + Math.min(limit, reach - offset));
+    }
+    // Taken rows of the participants (before the page's last, when the count is known),
+    // each term tested here: binding every term's lists would cost more than the rows do.
+    const last = full ? ofMemorials[ofMemorials.length - 1] : undefined;
+    const taken = this.sql.rows(
+      `SELECT id, user_pk, motevafa_pk FROM ${table} WHERE user_pk IS NOT NULL AND user_pk IN (${KEYS})` +
+        `${last === undefined ? '' : ` AND +id ${descending ? '>' : '<'} ?`} LIMIT ?`,
+      users,
+      ...(last === undefined ? [] : [last]),
+      few + 1,
+    ) as [number, number, number][];
+    if (taken.length > few) return undefined;
+    const byAll = new Set(namedByAll);
+    const sets = named.map((n) => [this.set(n.users), this.set(n.memorials)] as const);
+    const others = taken
+      .filter(([, u, m]) => !byAll.has(m) && sets.every(([us, ms]) => us.has(u) || ms.has(m)))
+      .map(([id]) => id);
+    if (!full) {
+      count = Math.min(reach, ofNamed + others.length);
+      if (offset >= count) return { count, keys: [] };
+      ofMemorials = firstOfMemorials(offset + Math.min(limit, count - offset));
+    }
+    const want = offset + Math.min(limit, count - offset);
+    const keys = ofMemorials.concat(others).sort(before).slice(offset, want);
+    return { count, keys };
+  }
+
   /**
    * Several terms over a whole list. A row is named when every term names its memorial,
    * or when one names its participant and each other term names him or the memorial.
@@ -184,22 +286,7 @@ export class NameSearch {
     want: number,
   ): Conditions | undefined {
     const { table, key, userColumn, allTaken, run } = list;
-    const [first, ...others] = named.map((n) => n.memorials);
-    const namedByAll = (first as readonly number[]).filter((k) =>
-      others.every((keys) => this.set(keys).has(k)),
-    );
-    const memorials = JSON.stringify(namedByAll);
-    const participants = [...new Set(named.flatMap((n) => n.users))];
-    const users = JSON.stringify(participants);
-    const each = (alias: string) =>
-      named
-        .map(() => `(+${alias}.user_pk IN (${KEYS}) OR +${alias}.motevafa_pk IN (${KEYS}))`)
-        .join(' AND ');
-    const params = [
-      memorials,
-      users,
-      ...named.flatMap((n) => [this.json(n.users), this.json(n.memorials)]),
-    ];
+    const { namedByAll, participants, each, params } = this.namedByEvery(named);
     const readInOrder = () =>
       add(
         c,
