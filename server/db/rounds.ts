@@ -140,6 +140,7 @@ export class Rounds {
         order.endsWith('DESC'),
         limit,
         offset,
+        HIZBS_PER_ROUND,
       );
       if (page)
         return {

@@ -391,7 +391,7 @@ test('a database from before the name index and the hizbs’ memorial column is 
     // Back to the earlier layout.
     const old = new Database(file);
     old.exec(`DROP TRIGGER users_fts_insert; DROP TRIGGER users_fts_delete; DROP TRIGGER users_fts_update;
-      DROP TABLE users_fts; DROP INDEX dor_detail_taken; DROP INDEX dor_detail_by_memorial; ALTER TABLE dor_detail DROP COLUMN motevafa_pk;`);
+      DROP TABLE users_fts; DROP INDEX dor_detail_taken; DROP INDEX dor_detail_taken_by_key; DROP INDEX dor_detail_by_memorial; ALTER TABLE dor_detail DROP COLUMN motevafa_pk;`);
     old.close();
 
     const db = openDatabase(file);
