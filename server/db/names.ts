@@ -229,10 +229,10 @@ export class NameSearch {
    * One page, in key order, of a whole list searched by several terms (the rows named as in
    * `addTermsOverAll`), where the list is indexed by memorial and a memorial's rows lie
    * together in runs of about `run`. The named memorials are taken in the order of their first
-   * rows, and only as many as reach the page are read. The rows
-   * named through their participants are tested here, and only those before the page's last
-   * once the memorials fill the count; undefined when they are more than `few` (the list is
-   * then better read the usual way).
+   * rows, and only as many as reach the page are read. The rows named through their
+   * participants are tested here, and only those before the page's last once the memorials
+   * fill the count; undefined when they are more than `few` (the list is then better read the
+   * usual way).
    */
   pageInKeyOrder(
     named: Named[],
