@@ -29,6 +29,21 @@ interface ListSize {
   memorials: number;
 }
 
+interface NamedTogether {
+  namedByAll: readonly number[];
+  byAll: ReadonlySet<number>;
+  participants: readonly number[];
+  /** The two lists as bound. */
+  memorials: string;
+  users: string;
+}
+
+/** What several terms name together, reached through each of their lists in turn. */
+interface Together {
+  next: WeakMap<readonly number[], Together>;
+  found?: NamedTogether;
+}
+
 // What was found by name is kept until a name changes, within these bounds.
 const KEPT_TERMS = 512;
 const KEPT_KEYS = 200_000;
@@ -40,6 +55,7 @@ export class NameSearch {
   private foundAt = -1;
   private readonly lists = new WeakMap<readonly number[], string>();
   private readonly sets = new WeakMap<readonly number[], ReadonlySet<number>>();
+  private readonly together = new WeakMap<readonly number[], Together>();
 
   constructor(private readonly sql: Sql) {}
 
@@ -166,6 +182,145 @@ export class NameSearch {
     return undefined;
   }
 
+  /** What several terms name together: the memorials named by all, the participants named by any. */
+  private namedByEvery(named: Named[]) {
+    // Kept along the terms' own lists, which last until a name changes.
+    let link: Together | undefined;
+    let links = this.together;
+    for (const list of named.flatMap((n) => [n.users, n.memorials])) {
+      link = links.get(list);
+      if (!link) {
+        link = { next: new WeakMap() };
+        links.set(list, link);
+      }
+      links = link.next;
+    }
+    const found = ((link as Together).found ??= this.findTogether(named));
+    // Each term names the participant or the memorial of the row under `alias`.
+    const each = (alias: string) =>
+      named
+        .map(() => `(+${alias}.user_pk IN (${KEYS}) OR +${alias}.motevafa_pk IN (${KEYS}))`)
+        .join(' AND ');
+    const params = [
+      found.memorials,
+      found.users,
+      ...named.flatMap((n) => [this.json(n.users), this.json(n.memorials)]),
+    ];
+    return { ...found, each, params };
+  }
+
+  private findTogether(named: Named[]): NamedTogether {
+    // The smallest list is read, the others are looked into.
+    const lists = named.map((n) => n.memorials).sort((a, b) => a.length - b.length);
+    const [fewest, ...others] = lists as [readonly number[], ...(readonly number[])[]];
+    const sets = others.map((keys) => this.set(keys));
+    const namedByAll = fewest.filter((k) => sets.every((set) => set.has(k)));
+    const participants = [...new Set(named.flatMap((n) => n.users))];
+    return {
+      namedByAll,
+      byAll: new Set(namedByAll),
+      participants,
+      memorials: JSON.stringify(namedByAll),
+      users: JSON.stringify(participants),
+    };
+  }
+
+  /**
+   * One page, in key order, of a whole list searched by several terms (the rows named as in
+   * `addTermsOverAll`), where the list is indexed by memorial and a memorial's rows lie
+   * together in runs of about `run`. The named memorials are taken in the order of their first
+   * rows, and only as many as reach the page are read. The rows named through their
+   * participants are tested here, and only those before the page's last once the memorials
+   * fill the count; undefined when they are more than `few` (the list is then better read the
+   * usual way).
+   */
+  pageInKeyOrder(
+    named: Named[],
+    table: string,
+    descending: boolean,
+    limit: number,
+    offset: number,
+    run: number,
+    few = 2000,
+  ): { count: number; keys: number[] } | undefined {
+    const reach = this.sql.reach.searchMaxRecords;
+    // A term that names nobody names no row.
+    if (named.some((n) => n.users.length === 0 && n.memorials.length === 0))
+      return { count: 0, keys: [] };
+    const { namedByAll, byAll, memorials, users } = this.namedByEvery(named);
+    const ofNamed =
+      this.sql.one<{ n: number }>(
+        `SELECT COUNT(*) AS n FROM (SELECT 1 FROM ${table} WHERE motevafa_pk IN (${KEYS}) LIMIT ?)`,
+        memorials,
+        reach,
+      )?.n ?? 0;
+    const full = ofNamed >= reach;
+    if (full && offset >= reach) return { count: reach, keys: [] };
+    const before = descending ? (a: number, b: number) => b - a : (a: number, b: number) => a - b;
+    const dir = descending ? 'DESC' : 'ASC';
+    const allMemorials =
+      this.sql.one<{ n: number | null }>('SELECT MAX(pk) AS n FROM motevafa')?.n ?? 0;
+    // The first `want` rows of the named memorials, in order: each memorial's first row is
+    // looked up, or, when they are many, the list is read in order; a row read costs about a
+    // tenth of a lookup, and a memorial's rows lie together in runs.
+    const firstOfMemorials = (want: number) => {
+      const read = Math.ceil(want / run) * run * (allMemorials / Math.max(1, namedByAll.length));
+      if (namedByAll.length > read / 10)
+        return this.sql.keys(
+          `SELECT id FROM ${table} WHERE +motevafa_pk IN (${KEYS}) ORDER BY id ${dir} LIMIT ?`,
+          memorials,
+          want,
+        );
+      const starts = this.sql
+        .all<{ m: number; start: number | null }>(
+          `SELECT value AS m, (SELECT ${descending ? 'MAX' : 'MIN'}(id) FROM ${table} WHERE motevafa_pk = value) AS start FROM json_each(?)`,
+          memorials,
+        )
+        .filter((s): s is { m: number; start: number } => s.start !== null)
+        .sort((a, b) => before(a.start, b.start));
+      let keys: number[] = [];
+      for (const { m, start } of starts) {
+        // Every row of this memorial and of those after it comes after the last one kept.
+        if (keys.length >= want && before(keys[want - 1] as number, start) < 0) break;
+        const rows = this.sql.keys(
+          `SELECT id FROM ${table} WHERE motevafa_pk = ? ORDER BY id ${dir} LIMIT ?`,
+          m,
+          want,
+        );
+        keys = keys.concat(rows).sort(before).slice(0, want);
+      }
+      return keys;
+    };
+    let ofMemorials: number[] = [];
+    let count = reach;
+    if (full) {
+      ofMemorials = firstOfMemorials(offset + Math.min(limit, reach - offset));
+    }
+    // Taken rows of the participants (before the page's last, when the count is known),
+    // each term tested here: binding every term's lists would cost more than the rows do.
+    const last = full ? ofMemorials[ofMemorials.length - 1] : undefined;
+    const taken = this.sql.rows(
+      `SELECT id, user_pk, motevafa_pk FROM ${table} WHERE user_pk IS NOT NULL AND user_pk IN (${KEYS})` +
+        `${last === undefined ? '' : ` AND id ${descending ? '>' : '<'} ?`} LIMIT ?`,
+      users,
+      ...(last === undefined ? [] : [last]),
+      few + 1,
+    ) as [number, number, number][];
+    if (taken.length > few) return undefined;
+    const sets = named.map((n) => [this.set(n.users), this.set(n.memorials)] as const);
+    const others = taken
+      .filter(([, u, m]) => !byAll.has(m) && sets.every(([us, ms]) => us.has(u) || ms.has(m)))
+      .map(([id]) => id);
+    if (!full) {
+      count = Math.min(reach, ofNamed + others.length);
+      if (offset >= count) return { count, keys: [] };
+      ofMemorials = firstOfMemorials(offset + Math.min(limit, count - offset));
+    }
+    const want = offset + Math.min(limit, count - offset);
+    const keys = ofMemorials.concat(others).sort(before).slice(offset, want);
+    return { count, keys };
+  }
+
   /**
    * Several terms over a whole list. A row is named when every term names its memorial,
    * or when one names its participant and each other term names him or the memorial.
@@ -184,22 +339,7 @@ export class NameSearch {
     want: number,
   ): Conditions | undefined {
     const { table, key, userColumn, allTaken, run } = list;
-    const [first, ...others] = named.map((n) => n.memorials);
-    const namedByAll = (first as readonly number[]).filter((k) =>
-      others.every((keys) => this.set(keys).has(k)),
-    );
-    const memorials = JSON.stringify(namedByAll);
-    const participants = [...new Set(named.flatMap((n) => n.users))];
-    const users = JSON.stringify(participants);
-    const each = (alias: string) =>
-      named
-        .map(() => `(+${alias}.user_pk IN (${KEYS}) OR +${alias}.motevafa_pk IN (${KEYS}))`)
-        .join(' AND ');
-    const params = [
-      memorials,
-      users,
-      ...named.flatMap((n) => [this.json(n.users), this.json(n.memorials)]),
-    ];
+    const { namedByAll, participants, each, params } = this.namedByEvery(named);
     const readInOrder = () =>
       add(
         c,

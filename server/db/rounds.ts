@@ -132,6 +132,25 @@ export class Rounds {
     if (f.userId !== undefined) add(c, `h.user_pk = ${USER_PK_OF}`, f.userId);
     if (f.freeOnly) c.where.push('h.user_pk IS NULL');
     const filtered = c.where.length > 0;
+    const order = orderBy('hizb', f.ordering, f.defaultOrdering);
+    if (!filtered && f.searchMemorial && f.terms.length > 1 && /^h\.id (ASC|DESC)$/.test(order)) {
+      const page = this.names.pageInKeyOrder(
+        this.names.named(f.terms),
+        'dor_detail',
+        order.endsWith('DESC'),
+        limit,
+        offset,
+        HIZBS_PER_ROUND,
+      );
+      if (page)
+        return {
+          count: page.count,
+          rows: this.sql.byKeys<HizbRow>(
+            { select: HIZB_SELECT, from: HIZB_FROM, key: 'h.id', order },
+            page.keys,
+          ),
+        };
+    }
     // Gathered through the rounds' index; read in order, by the memorial each hizb carries.
     const ofNamedMemorials = (hide: string) =>
       hide
@@ -151,7 +170,6 @@ export class Rounds {
       this.sql.reach.searchMaxRecords,
       offset + limit,
     );
-    const order = orderBy('hizb', f.ordering, f.defaultOrdering);
     // Ordered by round number, the rounds are read in that order and their hizbs by number;
     // with a filter of its own the list is small and read through that filter.
     const byRound = order.startsWith('d.');

@@ -139,9 +139,13 @@ CREATE TABLE IF NOT EXISTS dor_detail (
 CREATE INDEX IF NOT EXISTS dor_detail_by_user ON dor_detail(user_pk, selected_time);
 -- The taken hizbs with their memorials: a search by participants reads no hizb row.
 CREATE INDEX IF NOT EXISTS dor_detail_taken ON dor_detail(user_pk, motevafa_pk) WHERE user_pk IS NOT NULL;
+-- The same in key order, for the participants' hizbs before a page's last.
+CREATE INDEX IF NOT EXISTS dor_detail_taken_by_key ON dor_detail(user_pk, id, motevafa_pk) WHERE user_pk IS NOT NULL;
 CREATE INDEX IF NOT EXISTS dor_detail_free ON dor_detail(dor_id, shomare) WHERE user_pk IS NULL;
 CREATE INDEX IF NOT EXISTS dor_detail_by_shomare ON dor_detail(shomare);
 CREATE INDEX IF NOT EXISTS dor_detail_by_time ON dor_detail(selected_time);
+-- A memorial's hizbs in key order: a search by several words reads only the memorials its page reaches.
+CREATE INDEX IF NOT EXISTS dor_detail_by_memorial ON dor_detail(motevafa_pk);
 
 CREATE TABLE IF NOT EXISTS otp_codes (
   mobile     TEXT    NOT NULL,

@@ -86,6 +86,13 @@ export class Sql {
       .all(...params) as number[];
   }
 
+  /** Every row as an array of its columns. */
+  rows(sql: string, ...params: unknown[]): unknown[][] {
+    return this.stmt(sql)
+      .raw()
+      .all(...params) as unknown[][];
+  }
+
   run(sql: string, ...params: unknown[]) {
     return this.stmt(sql).run(...params);
   }

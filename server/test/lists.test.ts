@@ -391,7 +391,7 @@ test('a database from before the name index and the hizbs’ memorial column is 
     // Back to the earlier layout.
     const old = new Database(file);
     old.exec(`DROP TRIGGER users_fts_insert; DROP TRIGGER users_fts_delete; DROP TRIGGER users_fts_update;
-      DROP TABLE users_fts; DROP INDEX dor_detail_taken; ALTER TABLE dor_detail DROP COLUMN motevafa_pk;`);
+      DROP TABLE users_fts; DROP INDEX dor_detail_taken; DROP INDEX dor_detail_taken_by_key; DROP INDEX dor_detail_by_memorial; ALTER TABLE dor_detail DROP COLUMN motevafa_pk;`);
     old.close();
 
     const db = openDatabase(file);
@@ -451,4 +451,92 @@ test('a search finds the names as they are now, however recently they were writt
   });
   // Its title still holds the two letters, and its taker is now named as searched.
   assert.deepEqual(await counts(), [0, 1, 1, 1, 1], 'a renamed memorial');
+});
+
+test('a hizb search by several words pages in key order both ways, within the search reach', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'yadnava-words-'));
+  const db = openDatabase(join(dir, 'db.sqlite'));
+  try {
+    const seed = new Store(db);
+    const person = (mobile: string, first_name: string, last_name: string) =>
+      seed.users.create(
+        {
+          id: randomUUID(),
+          mobile,
+          first_name,
+          last_name,
+          image: null,
+          password_hash: UNUSABLE_PASSWORD,
+        },
+        1,
+      );
+    const memorial = (owner: number, first_name: string, last_name: string) =>
+      seed.memorials.create(
+        randomUUID(),
+        owner,
+        {
+          pish_name: 'مرحوم',
+          first_name,
+          second_name: '',
+          last_name,
+          father_name: '',
+          image: null,
+          fot_time: null,
+          dafn_time: null,
+          dafn_city: '',
+          dafn_aramestan: '',
+          dafn_address: '',
+        },
+        1,
+      ).pk;
+    const owner = person('+989120000001', 'علی', 'نوری');
+    const sara = person('+989120000002', 'سارا', 'کریمی');
+    const saraAhmadi = person('+989120000003', 'سارا', 'احمدی');
+    // Hizbs 1–120, 121–240, 241–360 and 361–480; the named memorial's second round is 481–600.
+    memorial(owner.pk, 'حسن', 'کریمی');
+    memorial(owner.pk, 'سارا', 'نوری');
+    const named = memorial(owner.pk, 'سارا', 'کریمی');
+    memorial(owner.pk, 'زهرا', 'کریمی');
+    seed.rounds.add(named, 1);
+    const dorOf = (hizb: number) => seed.rounds.hizbById(hizb)?.dor_id as number;
+    // Named by both words through the participant, or by one through him and one through the memorial.
+    for (const [hizb, user] of [
+      [5, sara],
+      [130, sara],
+      [10, saraAhmadi],
+      [200, saraAhmadi],
+    ] as const)
+      assert.ok(seed.rounds.takeHizb(hizb, dorOf(hizb), user.pk, 1));
+    const page = (reach: number, ordering: string, limit: number, offset: number) => {
+      const store = new Store(db, { listMaxRecords: 1000, searchMaxRecords: reach });
+      const p = store.rounds.listHizbs(
+        { terms: ['سارا', 'کریمی'], searchMemorial: true, defaultOrdering: 'id', ordering },
+        limit,
+        offset,
+      );
+      return [p.count, p.rows.map((r) => r.id)];
+    };
+    const cases: [number, string, number, number, unknown[]][] = [
+      [3, 'id', 2, 0, [3, [5, 10]]],
+      [3, 'id', 2, 2, [3, [130]]],
+      [3, '-id', 2, 0, [3, [600, 599]]],
+      [3, '-id', 2, 2, [3, [598]]],
+      [3, 'id', 2, 4, [3, []]],
+      [1000, 'id', 2, 2, [243, [130, 241]]],
+      [1000, 'id', 4, 120, [243, [358, 359, 360, 481]]],
+      [1000, 'id', 5, 241, [243, [599, 600]]],
+      [1000, '-id', 3, 119, [243, [481, 360, 359]]],
+      [1000, '-id', 5, 240, [243, [130, 10, 5]]],
+      [1000, '-id', 5, 243, [243, []]],
+    ];
+    for (const [reach, ordering, limit, offset, want] of cases)
+      assert.deepEqual(
+        page(reach, ordering, limit, offset),
+        want,
+        `${reach} ${ordering} ${offset}`,
+      );
+  } finally {
+    db.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
