@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { screen } from '../auth/steps';
-import { expect, test } from '../support/fixtures';
+import { type Api, expect, test } from '../support/fixtures';
 import { cardOf, directory, listRequests, slowDown } from './memorial-helpers';
 
 test('the first page is asked for at once, beside the overlay, and the list end waits for it', async ({
   page,
   api,
 }) => {
-  const { login } = await api.createUser();
-  for (let i = 0; i < 11; i++) await api.createMemorial(login);
+  await memorials(api, 11);
   const requests = listRequests(page);
   await slowDown(page, '/motevafa/', 1500);
   await page.goto('/');
@@ -29,8 +28,7 @@ test('the first picture is fetched first and the others when they come near', as
   page,
   api,
 }) => {
-  const { login } = await api.createUser();
-  for (let i = 0; i < 3; i++) await api.createMemorial(login);
+  await memorials(api, 3);
   await page.goto('/');
   const pictures = directory(page).locator('img.cover-picture');
   await expect(pictures.nth(2)).toBeAttached();
@@ -52,6 +50,14 @@ test('the first picture is fetched first and the others when they come near', as
 });
 
 /** The directory's list requests, each with who sent it: the host page (`fetch`) or the app (`xhr`). */
+/** `count` memorials of one new user, oldest first. */
+async function memorials(api: Api, count: number) {
+  const { login } = await api.createUser();
+  const made = [];
+  for (let i = 0; i < count; i++) made.push(await api.createMemorial(login));
+  return made;
+}
+
 function listSenders(page: Page): string[] {
   const kinds: string[] = [];
   page.on('request', (r) => {
@@ -64,8 +70,7 @@ test('the host page asks for the first page and the app takes its reply instead 
   page,
   api,
 }) => {
-  const { login } = await api.createUser();
-  const m = await api.createMemorial(login);
+  const [m] = await memorials(api, 1);
   const senders = listSenders(page);
   await page.goto('/');
   await expect(cardOf(directory(page), m.last_name)).toBeVisible();
@@ -102,8 +107,7 @@ test('when the host page gets no answer, the app asks for the first page itself'
   page,
   api,
 }) => {
-  const { login } = await api.createUser();
-  const m = await api.createMemorial(login);
+  const [m] = await memorials(api, 1);
   const senders = listSenders(page);
   let first = true;
   await page.route(
@@ -119,8 +123,7 @@ test('opened on another page, the app asks for the list only when the directory 
   page,
   api,
 }) => {
-  const { login } = await api.createUser();
-  const m = await api.createMemorial(login);
+  const [m] = await memorials(api, 1);
   const senders = listSenders(page);
   await page.goto('/login');
   await expect(screen(page, 'app-login').locator('ion-back-button')).toBeVisible();
@@ -135,8 +138,7 @@ test('a first picture that never arrives holds the other pictures back only for 
   page,
   api,
 }) => {
-  const { login } = await api.createUser();
-  for (let i = 0; i < 2; i++) await api.createMemorial(login);
+  await memorials(api, 2);
   // The placeholder every card without a picture shows: asked for, never answered.
   await page.route('**/motevafa-unknown.jpg', () => undefined);
   await page.goto('/');

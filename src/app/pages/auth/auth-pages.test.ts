@@ -18,7 +18,7 @@ import { LoginPage } from './login/login.page';
 import { SignupPage } from './signup/signup.page';
 import { VerifyPage } from './verify/verify.page';
 import { sessionStoreOver } from '../../../testing/session-store-over';
-import { withDeps } from '../../../testing/with-deps';
+import { Dep, withDeps } from '../../../testing/with-deps';
 
 const refusal = (status: number, error: unknown) => throwError(() => ({ status, error }));
 const answer = { access: 'x.e30.y', id: 'u', mobile: '+989121234567' } as LoginResult;
@@ -52,7 +52,16 @@ function fakes() {
       true
     ),
   } as unknown as NavController;
-  return { sent, events, reply, authService, userService, authMain, errorService, navCtrl };
+  // What the pages inject, as one list; a test adds or replaces entries after it (the last one wins).
+  const deps: Dep[] = [
+    [AuthService, authService],
+    [UserService, userService],
+    [AuthMainService, authMain],
+    [ErrorService, errorService],
+    [NavController, navCtrl],
+    [ChangeDetectorRef, cdr],
+  ];
+  return { sent, events, reply, authService, userService, authMain, errorService, navCtrl, deps };
 }
 
 const cdr = { markForCheck: () => undefined } as unknown as ChangeDetectorRef;
@@ -61,13 +70,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('password sign-in', () => {
   it('sends the number in "+98" form while the field keeps what was typed', () => {
     const f = fakes();
-    const page = withDeps(
-      LoginPage,
-      [AuthService, f.authService],
-      [AuthMainService, f.authMain],
-      [NavController, f.navCtrl],
-      [ChangeDetectorRef, cdr],
-    );
+    const page = withDeps(LoginPage, ...f.deps);
     page.loginForm.setValue({ mobile: '09121234567', password: 'secret' });
 
     page.onLogin();
@@ -86,13 +89,7 @@ describe('password sign-in', () => {
 
   it('keeps a refusal for its detail line and reports nothing else', () => {
     const f = fakes();
-    const page = withDeps(
-      LoginPage,
-      [AuthService, f.authService],
-      [AuthMainService, f.authMain],
-      [NavController, f.navCtrl],
-      [ChangeDetectorRef, cdr],
-    );
+    const page = withDeps(LoginPage, ...f.deps);
     page.loginForm.setValue({ mobile: '9121234567', password: 'bad' });
     f.reply.next = () => refusal(401, { detail: 'یافت نشد' });
     page.onLogin();
@@ -122,14 +119,7 @@ describe('code request', () => {
   ])('after %s', async (_what, next, events) => {
     const f = fakes();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const page = withDeps(
-      LoginMobilePage,
-      [AuthService, f.authService],
-      [AuthMainService, f.authMain],
-      [ErrorService, f.errorService],
-      [NavController, f.navCtrl],
-      [ChangeDetectorRef, cdr],
-    );
+    const page = withDeps(LoginMobilePage, ...f.deps);
     page.loginForm.setValue({ mobile: '09121234567' });
     f.reply.next = next;
     page.onLogin();
@@ -156,14 +146,7 @@ describe('sign-up', () => {
     const photo = { image: 'blob:preview', blob: new Blob(['x']), format: 'jpeg' };
     const capture = { pick: async () => photo } as unknown as PhotoCapture;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const page = withDeps(
-      SignupPage,
-      [UserService, f.userService],
-      [AuthMainService, f.authMain],
-      [ErrorService, f.errorService],
-      [PhotoCapture, capture],
-      [ChangeDetectorRef, cdr],
-    );
+    const page = withDeps(SignupPage, ...f.deps, [PhotoCapture, capture]);
     fill(page);
     await page.getPhoto();
 
@@ -195,14 +178,7 @@ describe('sign-up', () => {
 
   it('sends no picture when none was picked', () => {
     const f = fakes();
-    const page = withDeps(
-      SignupPage,
-      [UserService, f.userService],
-      [AuthMainService, f.authMain],
-      [ErrorService, f.errorService],
-      [PhotoCapture, {} as PhotoCapture],
-      [ChangeDetectorRef, cdr],
-    );
+    const page = withDeps(SignupPage, ...f.deps, [PhotoCapture, {} as PhotoCapture]);
     fill(page);
     page.onCreateUser();
     expect(page.newUser.image).toBeUndefined();
@@ -212,14 +188,7 @@ describe('sign-up', () => {
     const f = fakes();
     const reply = new Subject<unknown>();
     f.reply.next = () => reply;
-    const page = withDeps(
-      SignupPage,
-      [UserService, f.userService],
-      [AuthMainService, f.authMain],
-      [ErrorService, f.errorService],
-      [PhotoCapture, {} as PhotoCapture],
-      [ChangeDetectorRef, cdr],
-    );
+    const page = withDeps(SignupPage, ...f.deps, [PhotoCapture, {} as PhotoCapture]);
     fill(page);
     page.onCreateUser();
     page.onCreateUser();
@@ -239,14 +208,7 @@ describe('sign-up', () => {
     let release!: () => void;
     const reported = new Promise<void>((resolve) => (release = resolve));
     f.errorService.api_error = () => reported;
-    const page = withDeps(
-      SignupPage,
-      [UserService, f.userService],
-      [AuthMainService, f.authMain],
-      [ErrorService, f.errorService],
-      [PhotoCapture, {} as PhotoCapture],
-      [ChangeDetectorRef, cdr],
-    );
+    const page = withDeps(SignupPage, ...f.deps, [PhotoCapture, {} as PhotoCapture]);
     fill(page);
     f.reply.next = () => refusal(400, { mobile: ['تکراری'] });
     page.onCreateUser();
@@ -375,15 +337,7 @@ describe('code pages', () => {
   ])('code sign-in page opened with %s', (_what, router, mobile, timeMande, events) => {
     const f = fakes();
     const toast = toastFake(f.events);
-    const page = withDeps(
-      LoginMobileVerifyPage,
-      [Router, router],
-      [NavController, f.navCtrl],
-      [AuthService, f.authService],
-      [AuthMainService, f.authMain],
-      [NativeToast, toast],
-      [ChangeDetectorRef, cdr],
-    );
+    const page = withDeps(LoginMobileVerifyPage, ...f.deps, [Router, router], [NativeToast, toast]);
     expect(page.mobile).toBe(mobile);
     expect(page.timeMande).toBe(timeMande);
     expect(f.events).toEqual(events);
@@ -402,12 +356,10 @@ describe('code pages', () => {
     const toast = toastFake(f.events);
     const page = withDeps(
       LoginMobileVerifyPage,
+      ...f.deps,
       [Router, router],
-      [NavController, f.navCtrl],
       [AuthService, authService],
-      [AuthMainService, f.authMain],
       [NativeToast, toast],
-      [ChangeDetectorRef, cdr],
     );
     page.panel = panelFake(f.events);
     page.onCodeCompleted('01234567');
