@@ -14,17 +14,10 @@ export const SESSION_KEYS = {
   isVerifyMobile: 'user_is_verify_mobile',
 } as const;
 
-export const SESSION_KEY_ORDER = [
-  SESSION_KEYS.accessToken,
-  SESSION_KEYS.userId,
-  SESSION_KEYS.mobile,
-  SESSION_KEYS.firstName,
-  SESSION_KEYS.lastName,
-  SESSION_KEYS.image,
-  SESSION_KEYS.isVerifyMobile,
-] as const;
+export type SessionKey = (typeof SESSION_KEYS)[keyof typeof SESSION_KEYS];
 
-export type SessionKey = (typeof SESSION_KEY_ORDER)[number];
+/** The keys in write order: the order they are listed in above. */
+export const SESSION_KEY_ORDER = Object.values(SESSION_KEYS) as readonly SessionKey[];
 
 /** `is_verify_mobile` counts as true for JSON true, the number 1 and a text that reads as 1. */
 export function isVerifiedFlag(value: unknown): boolean {
