@@ -6,3 +6,8 @@ export function whenIdle(timeout = 3000): Promise<void> {
     else setTimeout(resolve, 300);
   });
 }
+
+/** Resolves before the browser's next frame is drawn. */
+export function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}

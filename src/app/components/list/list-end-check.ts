@@ -7,11 +7,10 @@ import {
   inject,
 } from '@angular/core';
 
+import { nextFrame } from '../../platform/idle';
 import { PagedList } from './paged-list';
 
 type Readied = HTMLElement & { componentOnReady?: () => Promise<unknown> };
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
  * Ionic's infinite scroll looks at the end of the list only when the content scrolls, so a

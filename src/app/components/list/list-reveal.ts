@@ -1,9 +1,9 @@
 import { ChangeDetectorRef, inject } from '@angular/core';
 
+import { nextFrame } from '../../platform/idle';
+
 /** Rows drawn per frame while a new page comes in: two or three already made frames of 50 ms on a slow phone. */
 export const ROWS_PER_FRAME = 1;
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
  * How many of a list's rows its template draws. A page added under rows already on screen comes a
