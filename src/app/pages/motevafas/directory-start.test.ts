@@ -1,7 +1,8 @@
 import { of } from 'rxjs';
 
 import { MotevafaService } from '../../api/services/motevafa.service';
-import { DirectoryStart, isDirectoryAddress } from './directory-start';
+import { isDirectoryAddress } from '../../services/startup/early-request';
+import { DirectoryStart } from './directory-start';
 import { withDeps } from '../../../testing/with-deps';
 
 describe('DirectoryStart', () => {

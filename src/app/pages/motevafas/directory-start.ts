@@ -5,8 +5,6 @@ import { Motevafa_, ResultPage } from '../../api/models';
 import { MotevafaService } from '../../api/services/motevafa.service';
 import { isDirectoryAddress } from '../../services/startup/early-request';
 
-export { isDirectoryAddress } from '../../services/startup/early-request';
-
 /**
  * The start of the directory when it is the first screen: its page group and its first page are
  * asked for as the app boots, beside each other, instead of one after the other once the route is
