@@ -13,8 +13,13 @@ import { AuthMainService, CurrentUser } from './services/auth/auth-main.service'
 import { ErrorService } from './services/error/error.service';
 import { isDirectoryAddress } from './services/startup/early-request';
 import { StartContent } from './services/startup/start-content';
+import { loadOnce } from './services/tools/load-once';
 import { menuMobile } from './services/tools/mobile-number';
 import { USER_UNKNOWN_PICTURE } from './services/tools/placeholder-pictures';
+
+const loadMenuElements = loadOnce(() =>
+  import('./menu-elements').then((m) => m.defineMenuElements()),
+);
 
 @Component({
   selector: 'app-root',
@@ -87,15 +92,23 @@ export class AppComponent implements OnInit {
       first.unsubscribe();
       if (!reached || !isDirectoryAddress(e.urlAfterRedirects)) this.startContent.contentShown();
     });
-    void this.startContent.settled().then(() => webFallbacks().catch((e) => console.log(e)));
+    void this.startContent.settled().then(() => {
+      webFallbacks().catch((e) => console.log(e));
+      // Fetched ahead, so that the menu opens without waiting for them.
+      loadMenuElements().catch((e) => console.log(e));
+    });
   }
 
-  /** Draws the menu's content once its icons are registered (drawn without them if they cannot be fetched). */
+  /**
+   * Draws the menu's content once its icons and elements are in (drawn without what cannot be
+   * fetched: the entries still read and lead where they should).
+   */
   renderMenu(): void {
     if (this.menuRendered) return;
-    void loadIcons()
-      .catch((e) => console.log(e))
-      .then(() => (this.menuRendered = true));
+    void Promise.allSettled([loadIcons(), loadMenuElements()]).then((loads) => {
+      for (const load of loads) if (load.status === 'rejected') console.log(load.reason);
+      this.menuRendered = true;
+    });
   }
 
   ngOnInit(): void {

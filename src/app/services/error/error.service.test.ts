@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
 import { NativeToast } from '../../platform/native-toast';
 import { NetworkStatus } from '../../platform/network-status';
+import { OpenSheets } from '../../platform/open-sheets';
 import { ErrorService } from './error.service';
 
 describe('ErrorService.api_error', () => {
@@ -32,9 +33,9 @@ describe('ErrorService.api_error', () => {
           useValue: { navigateForward: async (url: string) => (navigations.push(url), true) },
         },
         {
-          provide: ModalController,
+          provide: OpenSheets,
           useValue: {
-            getTop: async () => {
+            top: async () => {
               const name = sheets.at(-1);
               return (
                 name && { dismiss: async () => (navigations.push('close ' + sheets.pop()), true) }

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { NativeToast } from '../../platform/native-toast';
 import { NetworkStatus } from '../../platform/network-status';
+import { OpenSheets } from '../../platform/open-sheets';
 
 /** The one place where a failed request becomes a toast or a move to sign-in or verification. */
 @Injectable({ providedIn: 'root' })
@@ -11,7 +11,7 @@ export class ErrorService {
   private navCtrl = inject(NavController);
   private toast = inject(NativeToast);
   private network = inject(NetworkStatus);
-  private modalCtrl = inject(ModalController);
+  private sheets = inject(OpenSheets);
 
   async api_error(error: unknown): Promise<void> {
     console.log('api_error start. error:', error);
@@ -58,7 +58,7 @@ export class ErrorService {
    */
   private async closeSheets(): Promise<void> {
     try {
-      for (let top = await this.modalCtrl.getTop(); top; top = await this.modalCtrl.getTop()) {
+      for (let top = await this.sheets.top(); top; top = await this.sheets.top()) {
         // A sheet that refuses to close would otherwise be asked forever.
         if (!(await top.dismiss())) return;
       }

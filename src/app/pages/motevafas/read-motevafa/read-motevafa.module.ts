@@ -12,6 +12,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ReadMotevafaPageRoutingModule } from './read-motevafa-routing.module';
@@ -38,5 +39,7 @@ import { ReadMotevafaPage } from './read-motevafa.page';
     IonLabel,
   ],
   declarations: [ReadMotevafaPage],
+  // Provided where sheets open, so the start page does not carry the modal code.
+  providers: [ModalController],
 })
 export class ReadMotevafaPageModule {}

@@ -9,6 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ActivitiesPageRoutingModule } from './activities-routing.module';
@@ -32,5 +33,7 @@ import { ActivitiesPage } from './activities.page';
     IonButton,
   ],
   declarations: [ActivitiesPage],
+  // Provided where sheets open, so the start page does not carry the modal code.
+  providers: [ModalController],
 })
 export class ActivitiesPageModule {}

@@ -4,6 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ComponentsModule } from '../../../../components/components.module';
 import { ListEndComponent } from '../../../../components/list-end/list-end.component';
@@ -22,5 +23,7 @@ import { DorsPage } from './dors.page';
     ListEndComponent,
   ],
   declarations: [DorsPage],
+  // Provided where sheets open, so the start page does not carry the modal code.
+  providers: [ModalController],
 })
 export class DorsPageModule {}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ComponentsModule } from '../../../../components/components.module';
 import { ListEndComponent } from '../../../../components/list-end/list-end.component';
@@ -16,5 +17,7 @@ import { SalavatsPage } from './salavats.page';
     ListEndComponent,
   ],
   declarations: [SalavatsPage],
+  // Provided where sheets open, so the start page does not carry the modal code.
+  providers: [ModalController],
 })
 export class SalavatsPageModule {}

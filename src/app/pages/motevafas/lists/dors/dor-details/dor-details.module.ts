@@ -7,6 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ComponentsModule } from '../../../../../components/components.module';
 import { ListEndComponent } from '../../../../../components/list-end/list-end.component';
@@ -28,5 +29,7 @@ import { DorDetailsPage } from './dor-details.page';
     ListEndComponent,
   ],
   declarations: [DorDetailsPage],
+  // Provided where sheets open, so the start page does not carry the modal code.
+  providers: [ModalController],
 })
 export class DorDetailsPageModule {}
