@@ -24,8 +24,12 @@ export async function scrollToEnd(page: Page, content: Locator): Promise<void> {
   for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 2500);
 }
 
-/** Pulls the content down from its top with the mouse, which Ionic's gesture treats like a finger. */
+/**
+ * Pulls the content down from its top with the mouse, which Ionic's gesture treats like a finger.
+ * The pull's elements arrive once the start has its content; a pull before then does nothing.
+ */
 export async function pullToRefresh(page: Page, content: Locator): Promise<void> {
+  await page.waitForFunction(() => customElements.get('ion-refresher') !== undefined);
   const box = await content.boundingBox();
   if (!box) throw new Error('content is not on screen');
   const x = box.x + box.width / 2;

@@ -1,16 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { CenteredColumnComponent } from './centered-column/centered-column.component';
 import { ErrorTextPipe } from './error-text.pipe';
 import { FieldErrorsComponent } from './field-errors/field-errors.component';
 import { HeaderComponent } from './general/header/header.component';
@@ -18,13 +14,7 @@ import { SheetHeaderComponent } from './sheet-header/sheet-header.component';
 import { ToolkitNamesDirective } from './toolkit-names/toolkit-names.directive';
 import { WrapPointsDirective } from './wrap-points/wrap-points.directive';
 
-const SHARED = [
-  HeaderComponent,
-  SheetHeaderComponent,
-  CenteredColumnComponent,
-  FieldErrorsComponent,
-  ErrorTextPipe,
-];
+const SHARED = [HeaderComponent, SheetHeaderComponent, FieldErrorsComponent, ErrorTextPipe];
 
 @NgModule({
   declarations: SHARED,
@@ -36,9 +26,6 @@ const SHARED = [
     IonTitle,
     IonButton,
     IonIcon,
-    IonGrid,
-    IonRow,
-    IonCol,
     ToolkitNamesDirective,
     WrapPointsDirective,
   ],

@@ -1,6 +1,12 @@
 import { Component } from '@angular/core';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 
-/** The one centred column of a page: full width on phones, narrower on larger screens. */
+/**
+ * The one centred column of a page: full width on phones, narrower on larger screens. Imported
+ * by the pages that show it, so that the start page does not carry the grid.
+ */
 @Component({
   selector: 'app-centered-column',
   template: `
@@ -11,6 +17,6 @@ import { Component } from '@angular/core';
     </ion-grid>
   `,
   styles: ':host { display: block; }',
-  standalone: false,
+  imports: [IonGrid, IonRow, IonCol],
 })
 export class CenteredColumnComponent {}

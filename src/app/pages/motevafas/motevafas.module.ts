@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -6,8 +6,6 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 import { ComponentsModule } from '../../components/components.module';
@@ -22,8 +20,6 @@ import { MotevafasPage } from './motevafas.page';
     IonContent,
     IonButton,
     IonIcon,
-    IonRefresher,
-    IonRefresherContent,
     IonSearchbar,
     IonCard,
     IonCardHeader,
@@ -32,5 +28,7 @@ import { MotevafasPage } from './motevafas.page';
     ListEndComponent,
   ],
   declarations: [MotevafasPage],
+  // The pull-to-refresh elements are defined once the start has its content (pull-refresh.ts).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MotevafasPageModule {}

@@ -1,6 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnInit, inject } from '@angular/core';
 import type { SearchbarCustomEvent } from '@ionic/angular';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
@@ -27,7 +26,7 @@ const FIRST_PICTURE_WAIT_MS = 4000;
 })
 export class MotevafasPage implements OnInit {
   private motevafaService = inject(MotevafaService);
-  private loadingCtrl = inject(LoadingController);
+  private injector = inject(Injector);
   private navCtrl = inject(NavController);
   private startContent = inject(StartContent);
   private directoryStart = inject(DirectoryStart);
@@ -55,6 +54,12 @@ export class MotevafasPage implements OnInit {
   constructor() {
     // The one icon of the start page; the others come with the other page groups.
     addIcons({ 'add-outline': addOutline });
+    // Nobody pulls before the cards are in, so the pull's code does not share the link with them.
+    void this.startContent
+      .settled()
+      .then(() => import('./pull-refresh'))
+      .then((m) => m.definePullRefresh())
+      .catch((e) => console.log(e));
   }
 
   get motevafasLoaded(): Motevafa_[] {
@@ -111,7 +116,12 @@ export class MotevafasPage implements OnInit {
     // the next microtask, before the overlay would even be made.
     await Promise.resolve();
     if (!this.list.firstPageDue) return;
-    const loading = await this.loadingCtrl.create({ message: 'لطفا صبر کنید ...' });
+    // Its code is fetched when first needed: a start whose first page came early never needs it.
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    if (!this.list.firstPageDue) return;
+    const loading = await this.injector
+      .get(LoadingController)
+      .create({ message: 'لطفا صبر کنید ...' });
     // Or it came while the overlay was being made.
     if (!this.list.firstPageDue) {
       loading.remove();

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonText } from '@ionic/angular/ion-text';
 
 import { CodePanelModule } from '../../../components/code-panel/code-panel.module';
+import { CenteredColumnComponent } from '../../../components/centered-column/centered-column.component';
 import { ComponentsModule } from '../../../components/components.module';
 import { LoginMobileVerifyPageRoutingModule } from './login-mobile-verify-routing.module';
 import { LoginMobileVerifyPage } from './login-mobile-verify.page';
@@ -12,6 +13,7 @@ import { LoginMobileVerifyPage } from './login-mobile-verify.page';
   imports: [
     LoginMobileVerifyPageRoutingModule,
     ComponentsModule,
+    CenteredColumnComponent,
     CodePanelModule,
     IonContent,
     IonBackButton,

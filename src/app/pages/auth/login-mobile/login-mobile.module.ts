@@ -8,6 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 
+import { CenteredColumnComponent } from '../../../components/centered-column/centered-column.component';
 import { ComponentsModule } from '../../../components/components.module';
 import { LoginMobilePageRoutingModule } from './login-mobile-routing.module';
 import { LoginMobilePage } from './login-mobile.page';
@@ -16,6 +17,7 @@ import { LoginMobilePage } from './login-mobile.page';
   imports: [
     LoginMobilePageRoutingModule,
     ComponentsModule,
+    CenteredColumnComponent,
     ReactiveFormsModule,
     IonContent,
     IonBackButton,

@@ -8,6 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 
+import { CenteredColumnComponent } from '../../../components/centered-column/centered-column.component';
 import { ComponentsModule } from '../../../components/components.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
@@ -16,6 +17,7 @@ import { LoginPage } from './login.page';
   imports: [
     LoginPageRoutingModule,
     ComponentsModule,
+    CenteredColumnComponent,
     ReactiveFormsModule,
     IonContent,
     IonBackButton,

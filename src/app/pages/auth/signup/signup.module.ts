@@ -10,6 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
+import { CenteredColumnComponent } from '../../../components/centered-column/centered-column.component';
 import { ComponentsModule } from '../../../components/components.module';
 import { SignupPageRoutingModule } from './signup-routing.module';
 import { SignupPage } from './signup.page';
@@ -18,6 +19,7 @@ import { SignupPage } from './signup.page';
   imports: [
     SignupPageRoutingModule,
     ComponentsModule,
+    CenteredColumnComponent,
     ReactiveFormsModule,
     IonContent,
     IonList,

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { CodePanelModule } from '../../../components/code-panel/code-panel.module';
+import { CenteredColumnComponent } from '../../../components/centered-column/centered-column.component';
 import { ComponentsModule } from '../../../components/components.module';
 import { VerifyPageRoutingModule } from './verify-routing.module';
 import { VerifyPage } from './verify.page';
@@ -12,6 +13,7 @@ import { VerifyPage } from './verify.page';
   imports: [
     VerifyPageRoutingModule,
     ComponentsModule,
+    CenteredColumnComponent,
     CodePanelModule,
     IonContent,
     IonBackButton,

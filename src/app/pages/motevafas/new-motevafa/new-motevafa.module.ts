@@ -12,6 +12,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
+import { CenteredColumnComponent } from '../../../components/centered-column/centered-column.component';
 import { ComponentsModule } from '../../../components/components.module';
 import { NewMotevafaPageRoutingModule } from './new-motevafa-routing.module';
 import { NewMotevafaPage } from './new-motevafa.page';
@@ -20,6 +21,7 @@ import { NewMotevafaPage } from './new-motevafa.page';
   imports: [
     NewMotevafaPageRoutingModule,
     ComponentsModule,
+    CenteredColumnComponent,
     ReactiveFormsModule,
     IonContent,
     IonBackButton,

@@ -14,6 +14,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { CenteredColumnComponent } from '../../../components/centered-column/centered-column.component';
 import { ComponentsModule } from '../../../components/components.module';
 import { ReadMotevafaPageRoutingModule } from './read-motevafa-routing.module';
 import { ReadMotevafaPage } from './read-motevafa.page';
@@ -24,6 +25,7 @@ import { ReadMotevafaPage } from './read-motevafa.page';
   imports: [
     ReadMotevafaPageRoutingModule,
     ComponentsModule,
+    CenteredColumnComponent,
     IonContent,
     IonBackButton,
     IonButton,

@@ -11,6 +11,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { CenteredColumnComponent } from '../../../components/centered-column/centered-column.component';
 import { ComponentsModule } from '../../../components/components.module';
 import { ActivitiesPageRoutingModule } from './activities-routing.module';
 import { ActivitiesPage } from './activities.page';
@@ -21,6 +22,7 @@ import { ActivitiesPage } from './activities.page';
   imports: [
     ActivitiesPageRoutingModule,
     ComponentsModule,
+    CenteredColumnComponent,
     IonContent,
     IonCard,
     IonCardHeader,

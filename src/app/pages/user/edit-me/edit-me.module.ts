@@ -10,6 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
+import { CenteredColumnComponent } from '../../../components/centered-column/centered-column.component';
 import { ComponentsModule } from '../../../components/components.module';
 import { EditMePageRoutingModule } from './edit-me-routing.module';
 import { EditMePage } from './edit-me.page';
@@ -19,6 +20,7 @@ import { EditMePage } from './edit-me.page';
     EditMePageRoutingModule,
     ReactiveFormsModule,
     ComponentsModule,
+    CenteredColumnComponent,
     IonContent,
     IonItemDivider,
     IonItem,
