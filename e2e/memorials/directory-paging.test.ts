@@ -105,6 +105,34 @@ test.describe('loading overlay and pull to refresh', () => {
     await shot(page, 'directory-after-refresh');
   });
 
+  test('a pull whose code could not be fetched is fetched again at the next touch', async ({
+    page,
+    api,
+  }) => {
+    const { login } = await api.createUser();
+    await api.createMemorial(login);
+    // The first fetch of the file that defines the refresher fails, as on a link that drops.
+    let refused = 0;
+    await page.route('**/chunk-*.js', async (route) => {
+      const reply = await route.fetch();
+      if (refused === 0 && (await reply.text()).includes('refresher-pulling-icon')) {
+        refused++;
+        return route.abort('internetdisconnected');
+      }
+      return route.fulfill({ response: reply });
+    });
+
+    await page.goto('/');
+    const dir = directory(page);
+    await expect(dir.locator('ion-card').first()).toBeVisible();
+    await expect.poll(() => refused).toBe(1);
+    // A first pull finds no refresher; its touch asks for the code again, and the next pull works.
+    await dir.locator('ion-title').click();
+    const later = await api.createMemorial(login);
+    await pullToRefresh(page, dir.locator('ion-content'));
+    await expect(cardOf(dir, later.last_name)).toBeVisible();
+  });
+
   test('searching, clearing and pulling again go without the overlay', async ({ page, api }) => {
     const { login } = await api.createUser();
     const listed = await api.createMemorial(login);

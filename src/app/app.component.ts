@@ -101,12 +101,14 @@ export class AppComponent implements OnInit {
 
   /**
    * Draws the menu's content once its icons and elements are in (drawn without what cannot be
-   * fetched: the entries still read and lead where they should).
+   * fetched: the entries still read and lead where they should). What failed is asked for again
+   * at the next opening; elements drawn meanwhile take their look once defined.
    */
   renderMenu(): void {
+    const loads = Promise.allSettled([loadIcons(), loadMenuElements()]);
     if (this.menuRendered) return;
-    void Promise.allSettled([loadIcons(), loadMenuElements()]).then((loads) => {
-      for (const load of loads) if (load.status === 'rejected') console.log(load.reason);
+    void loads.then((results) => {
+      for (const r of results) if (r.status === 'rejected') console.log(r.reason);
       this.menuRendered = true;
     });
   }

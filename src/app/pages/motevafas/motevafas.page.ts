@@ -10,9 +10,12 @@ import { ListScreen } from '../../components/list/list-screen';
 import { LoadTrigger } from '../../components/list/paged-list';
 import { LISTS } from '../../rules';
 import { StartContent } from '../../services/startup/start-content';
+import { loadOnce } from '../../services/tools/load-once';
 import { MOTEVAFA_UNKNOWN_PICTURE } from '../../services/tools/placeholder-pictures';
 import { DirectoryStart } from './directory-start';
 import { motevafaFullName, motevafaUrl } from './motevafa-title';
+
+const loadPullRefresh = loadOnce(() => import('./pull-refresh').then((m) => m.definePullRefresh()));
 
 /** The longest the other pictures and the start's background work wait for the first picture. */
 const FIRST_PICTURE_WAIT_MS = 4000;
@@ -55,11 +58,15 @@ export class MotevafasPage implements OnInit {
     // The one icon of the start page; the others come with the other page groups.
     addIcons({ 'add-outline': addOutline });
     // Nobody pulls before the cards are in, so the pull's code does not share the link with them.
-    void this.startContent
-      .settled()
-      .then(() => import('./pull-refresh'))
-      .then((m) => m.definePullRefresh())
-      .catch((e) => console.log(e));
+    void this.startContent.settled().then(() => this.pullReady());
+  }
+
+  /** Defines the pull's elements; after a failed fetch the next touch of the page tries again. */
+  private pullReady(): void {
+    loadPullRefresh().catch((e) => {
+      console.log(e);
+      document.addEventListener('pointerdown', () => this.pullReady(), { once: true });
+    });
   }
 
   get motevafasLoaded(): Motevafa_[] {
