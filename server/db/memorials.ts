@@ -19,6 +19,21 @@ export interface MemorialFields {
   dafn_address: string;
 }
 
+/** A memorial with every field blank: the start of a new one, before the form's fields. */
+export const BLANK_MEMORIAL: Readonly<MemorialFields> = {
+  pish_name: '',
+  first_name: '',
+  second_name: '',
+  last_name: '',
+  father_name: '',
+  image: null,
+  fot_time: null,
+  dafn_time: null,
+  dafn_city: '',
+  dafn_aramestan: '',
+  dafn_address: '',
+};
+
 export interface MemorialRow extends MemorialFields, UserCols {
   pk: number;
   id: string;

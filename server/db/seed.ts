@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { UNUSABLE_PASSWORD } from '../lib/passwords';
 import { ACT_COUNT_MAX } from '../lib/rules';
 import { searchText } from '../lib/search';
-import type { MemorialFields } from './memorials';
+import { BLANK_MEMORIAL, type MemorialFields } from './memorials';
 import { HIZBS_PER_ROUND } from './rounds';
 import type { Store } from './store';
 
@@ -43,17 +43,11 @@ export function seedDemo(store: Store, now: number): void {
     );
     DEMO_MEMORIALS.forEach(([pish_name, first_name, last_name, father_name], i) => {
       const fields: MemorialFields = {
+        ...BLANK_MEMORIAL,
         pish_name,
         first_name,
-        second_name: '',
         last_name,
         father_name,
-        image: null,
-        fot_time: null,
-        dafn_time: null,
-        dafn_city: '',
-        dafn_aramestan: '',
-        dafn_address: '',
       };
       store.memorials.create(randomUUID(), owner.pk, fields, now + i);
     });

@@ -1,6 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import type { MemorialFields, MemorialRow } from '../db/memorials';
+import { BLANK_MEMORIAL, type MemorialFields, type MemorialRow } from '../db/memorials';
 import type { AppContext, RouteOptions } from '../lib/context';
 import { forbidden, Problems } from '../lib/errors';
 import { dateField, pictureField, readForm, textField, type Form } from '../lib/forms';
@@ -9,20 +9,6 @@ import { msg } from '../lib/messages';
 import { listPage } from '../lib/paging';
 import { queryText, textFilter, uuidFilter, type Path } from '../lib/request';
 import { normalise, searchTerms } from '../lib/search';
-
-const EMPTY: MemorialFields = {
-  pish_name: '',
-  first_name: '',
-  second_name: '',
-  last_name: '',
-  father_name: '',
-  image: null,
-  fot_time: null,
-  dafn_time: null,
-  dafn_city: '',
-  dafn_aramestan: '',
-  dafn_address: '',
-};
 
 const TEXT_FIELDS: [keyof MemorialFields & string, number, boolean][] = [
   ['pish_name', 50, true],
@@ -42,7 +28,7 @@ const TEXT_FIELDS: [keyof MemorialFields & string, number, boolean][] = [
 async function memorialFields(
   ctx: AppContext,
   form: Form,
-  base: MemorialFields,
+  base: Readonly<MemorialFields>,
   partial: boolean,
 ): Promise<MemorialFields> {
   const problems = new Problems();
@@ -103,7 +89,7 @@ export const memorialRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ct
     const form = await readForm(req);
     // Asked again once the body is in: the account may have gone while it was arriving.
     const user = auth.requireVerified(req);
-    const fields = await memorialFields(ctx, form, EMPTY, false);
+    const fields = await memorialFields(ctx, form, BLANK_MEMORIAL, false);
     try {
       const created = store.memorials.create(randomUUID(), user.pk, fields, settings.now());
       return reply.code(201).send(records.memorial(created));

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import type { MemorialFields } from '../db/memorials';
+import { BLANK_MEMORIAL, type MemorialFields } from '../db/memorials';
 import { openDatabase } from '../db/schema';
 import { Store } from '../db/store';
 import { UNUSABLE_PASSWORD } from '../lib/passwords';
@@ -98,15 +98,7 @@ function ownerWithMemorial(store: Store, mobile: string, names: (typeof MEMORIAL
     },
     1,
   );
-  const fields: MemorialFields = {
-    ...names,
-    image: null,
-    fot_time: null,
-    dafn_time: null,
-    dafn_city: '',
-    dafn_aramestan: '',
-    dafn_address: '',
-  };
+  const fields: MemorialFields = { ...BLANK_MEMORIAL, ...names };
   return { user, memorial: store.memorials.create(randomUUID(), user.pk, fields, 1) };
 }
 
