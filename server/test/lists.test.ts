@@ -466,19 +466,7 @@ test('a hizb search by several words pages in key order both ways, within the se
       seed.memorials.create(
         randomUUID(),
         owner,
-        {
-          pish_name: 'مرحوم',
-          first_name,
-          second_name: '',
-          last_name,
-          father_name: '',
-          image: null,
-          fot_time: null,
-          dafn_time: null,
-          dafn_city: '',
-          dafn_aramestan: '',
-          dafn_address: '',
-        },
+        { ...BLANK_MEMORIAL, pish_name: 'مرحوم', first_name, last_name },
         1,
       ).pk;
     const owner = person('+989120000001', 'علی', 'نوری');
